@@ -1,0 +1,1 @@
+export function buildGame(kind: 'phone' | 'browser', outdir?: string): Promise<string>;

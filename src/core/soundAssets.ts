@@ -1,0 +1,4 @@
+// Placeholder: the sound folder and the five players.
+export class SoundAssets {
+  initializeSoundPath() {}
+}

@@ -1,0 +1,2 @@
+// Placeholder: the menu screen.
+export function menu_Show(): void {}

@@ -1,0 +1,2 @@
+// Placeholder: the target offsets of the three piece shapes.
+export class Rules {}

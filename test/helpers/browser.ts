@@ -1,0 +1,127 @@
+// Headless Chromium (Debian's, found on PATH) driving a built page served on
+// 127.0.0.1. Never downloads a browser.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { extname, join, normalize } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ogg': 'audio/ogg', '.png': 'image/png',
+};
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder on 127.0.0.1 at a free port. */
+export async function serveDir(dir: string): Promise<Served> {
+  const server: Server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const addr = server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/index.html`,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface PageOptions {
+  width: number;
+  height: number;
+  touch?: boolean;
+  /** Storage the page starts with. */
+  storage?: Record<string, string>;
+  /** Script run in the page before its own scripts (a fake bridge, a known Math.random). */
+  init?: string;
+}
+
+export async function openPage(browser: Browser, url: string, o: PageOptions): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: o.width, height: o.height },
+    hasTouch: !!o.touch,
+    isMobile: !!o.touch,
+  });
+  const page = await context.newPage();
+  if (o.storage) {
+    await page.addInitScript((s: Record<string, string>) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, o.storage);
+  }
+  if (o.init) await page.addInitScript(o.init);
+  await page.goto(url);
+  return { context, page };
+}
+
+/** A fake phone bridge: media players and an ad service that record calls, and a way to raise its events. */
+export const FAKE_BRIDGE = `
+(() => {
+  const log = [];
+  window.__bridgeLog = log;
+  window.Media = function (src) {
+    log.push('media:create ' + src);
+    this.seekTo = (ms) => log.push('media:seekTo ' + src + ' ' + ms);
+    this.play = () => log.push('media:play ' + src);
+    this.release = () => log.push('media:release ' + src);
+  };
+  const rec = (name) => (arg) => log.push('ads:' + name + (arg === undefined ? '' : ' ' + JSON.stringify(arg)));
+  window.AdMob = {
+    AD_POSITION: { TOP_CENTER: 2 },
+    setOptions: rec('setOptions'), createBanner: rec('createBanner'), showBanner: rec('showBanner'),
+    hideBanner: rec('hideBanner'), removeBanner: rec('removeBanner'),
+    prepareInterstitial: rec('prepareInterstitial'), showInterstitial: rec('showInterstitial'),
+  };
+  window.__fire = (name, props) => {
+    const e = new Event(name);
+    Object.assign(e, props || {});
+    document.dispatchEvent(e);
+  };
+})();
+`;
+
+/** Waits until the named section is current. */
+export async function waitForSection(page: Page, name: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((n) => {
+    const g = (window as unknown as { gameSection?: { isCurrentSection(n: string): boolean } }).gameSection;
+    return !!g && g.isCurrentSection(n);
+  }, name, { timeout });
+}

@@ -1,0 +1,25 @@
+// A whole game world for unit tests: a fake platform, the singletons built
+// over a real canvas, and the geometry of a chosen window size.
+import { setPlatform } from '../../src/platform/platform';
+import { FakePlatform, type FakeOptions } from '../../src/platform/fakePlatform';
+import { buildSingletons, gameParameters } from '../../src/core/singletons';
+import { makeCanvas, type TestCanvas } from './canvas';
+
+export interface World extends TestCanvas {
+  platform: FakePlatform;
+}
+
+export function setupWorld(width = 480, height = 800, opts: FakeOptions = {}): World {
+  const platform = new FakePlatform(opts);
+  setPlatform(platform);
+  const tc = makeCanvas(width, height);
+  buildSingletons(() => tc as never);
+  gameParameters.metrics = () => ({ innerWidth: width, innerHeight: height });
+  gameParameters.updateGeometry();
+  return { ...tc, platform };
+}
+
+/** Changes the window size the geometry reads (a rotation or resize). */
+export function setWindowSize(width: number, height: number): void {
+  gameParameters.metrics = () => ({ innerWidth: width, innerHeight: height });
+}
