@@ -1,0 +1,105 @@
+// Reading stored values back, strictly, by their rows of STORED_KEYS, and
+// handing them to the receiving setters. Start-up loading reads its keys one
+// by one through `decodeStored`; a restore reads all the keys of a match with
+// `readStoredValues`, which validates every one before anything changes, and
+// then sets them with `applyStoredValues`.
+import { isSectionName } from './gameSection';
+import { BOARD_FIELDS, type BoardField } from './matchVariables';
+import { gameParameters, gameSection, matchVariables } from './singletons';
+import { parseBoard, parseDecimal, parseFlag, readText } from './storage';
+import { storedField, type StoredKey } from './storedKeys';
+
+export type StoredValue = number | boolean | number[] | string;
+
+/** A whole-number range that replaces a row's own (a tutorial's page count). */
+export interface ValueRange {
+  min?: number;
+  max?: number;
+}
+
+/** The fields every restore of a game reads (the "read by" column of the key table). */
+export const MATCH_FIELDS = {
+  mode1: ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'BoardTreasureIndex', 'Combo', 'EnergyValue', 'Level', 'Score'],
+  mode2: ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState', 'Mode2Combo', 'Mode2Level', 'Mode2Score'],
+  mode3: ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState', 'Mode3Combo', 'Mode3Score'],
+  mode4: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
+  mode5: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5Combo', 'Mode5EnergyValue', 'Mode5Score'],
+  th: ['ThBonus', 'ThHighscore', 'ThMapElements', 'ThMapFirstSelection', 'ThMapStatus', 'ThScore'],
+} as const satisfies Record<string, readonly string[]>;
+
+/** The fields a mode-1 restore reads. */
+export const MODE1_MATCH_FIELDS: readonly string[] = MATCH_FIELDS.mode1;
+
+/**
+ * The value a stored text gives under its row, or null when it counts as
+ * missing: absent or empty text, a decimal that is not a whole number within
+ * the range, a board list that is not 64 entries within the range, a section
+ * that is not a section name. A flag is true only for exactly "true"; any other
+ * non-empty text is false. "gameMode" reads as 1 whatever it holds (this build
+ * has only mode 1's play button).
+ */
+export function decodeStored(row: StoredKey, text: string | null, range: ValueRange = {}): StoredValue | null {
+  if (text === null || text === '') return null;
+  const min = range.min ?? row.min;
+  const max = range.max ?? row.max;
+  switch (row.form) {
+    case 'flag':
+      return parseFlag(text);
+    case 'decimal': {
+      const n = parseDecimal(text, min, max);
+      if (n === null) return null;
+      if (row.field === 'GameMode') return 1;
+      return n === 0 ? 0 : n; // "-0" reads as 0
+    }
+    case 'board':
+      return parseBoard(text, min ?? 0, max ?? 0);
+    case 'section':
+      return isSectionName(text) ? text : null;
+  }
+}
+
+function ownerObject(row: StoredKey): Record<string, unknown> {
+  switch (row.owner) {
+    case 'matchVariables': return matchVariables as unknown as Record<string, unknown>;
+    case 'gameParameters': return gameParameters as unknown as Record<string, unknown>;
+    case 'gameSection': return gameSection as unknown as Record<string, unknown>;
+  }
+}
+
+/** Gives a value to its receiving operation: `set<field>` of its owner, or the whole board for a board list. */
+export function setStoredValue(row: StoredKey, value: StoredValue): void {
+  if (row.form === 'board') {
+    if (row.owner !== 'matchVariables' || !(BOARD_FIELDS as readonly string[]).includes(row.field)) {
+      throw new Error(`no board for ${row.field}`);
+    }
+    matchVariables.setBoard(row.field as BoardField, value as number[]);
+    return;
+  }
+  const owner = ownerObject(row);
+  const set = owner[`set${row.field}`];
+  if (typeof set !== 'function') throw new Error(`no setter for ${row.field}`);
+  (set as (v: StoredValue) => void).call(owner, value);
+}
+
+/**
+ * Reads and validates every listed field (names as in STORED_KEYS: 'Score',
+ * 'Mode2Level', 'CurrentSection') and returns all their values, or null as
+ * soon as one is missing or unusable. Changes nothing, writes nothing.
+ * `ranges` narrows a field's range (e.g. BookmarkPage to a tutorial's pages).
+ * A name that is not in the table is a programming error and throws.
+ */
+export function readStoredValues(fields: readonly string[], ranges: Record<string, ValueRange> = {}): Record<string, StoredValue> | null {
+  const rows = fields.map((f) => storedField(f));
+  const values: Record<string, StoredValue> = {};
+  for (const row of rows) {
+    const v = decodeStored(row, readText(row.key), ranges[row.field]);
+    if (v === null) return null;
+    values[row.field] = v;
+  }
+  return values;
+}
+
+/** Sets values read by `readStoredValues` through their receiving setters, in the order given. */
+export function applyStoredValues(values: Record<string, StoredValue>): void {
+  for (const [field, v] of Object.entries(values)) setStoredValue(storedField(field), v);
+}
