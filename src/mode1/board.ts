@@ -1,0 +1,169 @@
+// The mode-1 board view. Each board square is the sprite of the same number
+// (0 to 63); drawing a square picks one ready tile image for its sprite and
+// copies it onto the visible surface, so no path is drawn during play. Also
+// here: the square under a touch, the deal of a new board, and the MatchView
+// through which the rules have squares and head-up fields redrawn.
+import { gameParameters, gameSection, matchVariables, palette } from '../core/singletons';
+import type { MatchView } from './matchView';
+
+/** Animation of a board sprite: the 54-frame board sheet, or the three treasure tiles. */
+export const BOARD_SHEET_ANIMATION = 1;
+export const BOARD_TREASURE_ANIMATION = 2;
+
+/** A sprite's animation and frame. */
+export interface BoardFrame {
+  animation: number;
+  frame: number;
+}
+
+const one = (v: unknown): boolean => Number(v) === 1;
+
+/**
+ * The frame that shows square i. An on treasure square shows its treasure tile
+ * (frame 3 yellow, 2 green, 1 blue) whatever its piece and marks. Otherwise the
+ * board sheet, a grid of 9 columns by 6 rows, frame 1 + 9 x row + column:
+ * - column = 3 x M + S: M 0 plain, 1 highlighted (wins over the target mark),
+ *   2 target; S 0 triangle, 1 circle, 2 square;
+ * - row = 2 x R + (0 on, 1 off), R = (piece - colour) mod 3, so rows 0 and 1
+ *   hold the piece on its own colour.
+ */
+export function board_FrameOf(i: number): BoardFrame {
+  const mv = matchVariables;
+  const h = Number(mv.getBoardHighlightAt(i));
+  const p = Number(mv.getBoardPiecesAt(i));
+  const c = Number(mv.getBoardSquaresAt(i));
+  const s = Number(mv.getBoardStateAt(i));
+  const t = Number(mv.getBoardTargetAt(i));
+  if (i === Number(mv.getBoardTreasureIndex()) && s === 1) {
+    return { animation: BOARD_TREASURE_ANIMATION, frame: c === 0 ? 3 : c === 1 ? 2 : 1 };
+  }
+  const m = h === 1 ? 1 : t === 1 ? 2 : 0;
+  const shape = p === 1 ? 0 : p === 0 ? 1 : 2;
+  const r = (((p - c) % 3) + 3) % 3;
+  const row = 2 * r + (s === 1 ? 0 : 1);
+  return { animation: BOARD_SHEET_ANIMATION, frame: 1 + 9 * row + 3 * m + shape };
+}
+
+/** Shows square i as its board values say, at once. */
+export function board_DrawSquare(i: number): void {
+  const { animation, frame } = board_FrameOf(i);
+  gameSection.spriteGotoAndStop(i, animation, frame);
+  gameSection.getSpriteList().drawSimple(i);
+}
+
+/** Shows the 64 squares, in index order. */
+export function board_DrawAll(): void {
+  for (let i = 0; i < 64; i++) board_DrawSquare(i);
+}
+
+/**
+ * The square whose touch rectangle strictly holds the point (x, y) in pixels
+ * of the visible surface, or -1: a point on a rectangle's edge, in a gap
+ * between squares or off the board belongs to no square.
+ */
+export function board_GetIndexAt(x: number, y: number): number {
+  const g = gameSection;
+  for (let i = 0; i < 64; i++) {
+    const left = g.getSpriteSensibleAreaX(i);
+    const top = g.getSpriteSensibleAreaY(i);
+    if (left < x && x < left + g.getSpriteSensibleAreaWidth(i) && top < y && y < top + g.getSpriteSensibleAreaHeight(i)) return i;
+  }
+  return -1;
+}
+
+/** floor(n x r) for a fresh random r in [0, 1), kept below n. */
+function randomBelow(n: number): number {
+  return Math.min(n - 1, Math.floor(n * Math.random()));
+}
+
+/**
+ * Deals a new board: 64 random colours, then 64 random pieces, every square
+ * off and unmarked, then a random treasure square. Selection, score, combo,
+ * energy and the count of on squares are the caller's to reset.
+ */
+export function board_Initialize(): void {
+  const mv = matchVariables;
+  for (let i = 0; i < 64; i++) mv.setBoardSquaresAt(i, randomBelow(3));
+  for (let i = 0; i < 64; i++) mv.setBoardPiecesAt(i, randomBelow(3));
+  for (let i = 0; i < 64; i++) mv.setBoardStateAt(i, 0);
+  for (let i = 0; i < 64; i++) mv.setBoardHighlightAt(i, 0);
+  for (let i = 0; i < 64; i++) mv.setBoardTargetAt(i, 0);
+  mv.setBoardTreasureIndex(randomBelow(64));
+}
+
+// ---- head-up fields ----
+
+/** Fills sprite n's touch rectangle, grown by one scene unit on every side, with the menu background. */
+function clearFieldOf(n: number): void {
+  const g = gameSection;
+  const sx = gameParameters.getSceneXScaling();
+  const sy = gameParameters.getSceneYScaling();
+  const ctx = g.getCanvasCtx();
+  ctx.fillStyle = palette.getMENU_BACKGROUND();
+  ctx.fillRect(
+    g.getSpriteSensibleAreaX(n) - sx,
+    g.getSpriteSensibleAreaY(n) - sy,
+    g.getSpriteSensibleAreaWidth(n) + 2 * sx,
+    g.getSpriteSensibleAreaHeight(n) + 2 * sy,
+  );
+}
+
+/** Sprites whose touch rectangles are the score, combo and energy fields. */
+export const SCORE_FIELD_SPRITE = 75;
+export const COMBO_FIELD_SPRITE = 76;
+export const ENERGY_FIELD_SPRITE = 77;
+
+/** Erases the score field. */
+export function draw_Play_ClearScoreArea(): void { clearFieldOf(SCORE_FIELD_SPRITE); }
+
+/** Erases the combo field. */
+export function draw_Play_ClearComboArea(): void { clearFieldOf(COMBO_FIELD_SPRITE); }
+
+/**
+ * Erases the energy bar: a fixed rectangle of the scene, in portrait
+ * (4, 76.5) 462 x 32, in landscape (76.5, 4) 32 x 462, which encloses the
+ * energy field and lies inside its well.
+ */
+export function draw_Play_ClearEnergyBar(): void {
+  const gp = gameParameters;
+  const sx = gp.getSceneXScaling();
+  const sy = gp.getSceneYScaling();
+  const [x, y, w, h] = gp.getPortraitOrientation() ? [4, 76.5, 462, 32] : [76.5, 4, 32, 462];
+  const ctx = gameSection.getCanvasCtx();
+  ctx.fillStyle = palette.getMENU_BACKGROUND();
+  ctx.fillRect(gp.getSceneXOffset() + x * sx, gp.getSceneYOffset() + y * sy, w * sx, h * sy);
+}
+
+/**
+ * What the head-up fields show, drawn over a cleared field. They belong to
+ * the play screen, which draws the same texts and blocks when it draws the
+ * whole screen, and which installs them here with `board_SetHeadUpPainters`:
+ * - score: the score in sprite 75's rectangle (one line in portrait, a column
+ *   in landscape);
+ * - combo: "x" and the combo ("x1" for 0) in sprite 76's rectangle;
+ * - energy: the energy blocks in sprite 77's rectangle.
+ * Until then each draws nothing, so an update only clears its field.
+ */
+export interface HeadUpPainters {
+  score(): void;
+  combo(): void;
+  energy(): void;
+}
+
+const noPainting = (): void => {};
+const headUp: HeadUpPainters = { score: noPainting, combo: noPainting, energy: noPainting };
+
+/** Installs the play screen's head-up painters (any left out stay as they were). */
+export function board_SetHeadUpPainters(painters: Partial<HeadUpPainters>): void {
+  if (painters.score) headUp.score = painters.score;
+  if (painters.combo) headUp.combo = painters.combo;
+  if (painters.energy) headUp.energy = painters.energy;
+}
+
+/** The MatchView of the play screen: squares by frame switch and copy, fields cleared then painted. */
+export const boardMatchView: MatchView = {
+  drawSquare: (i) => board_DrawSquare(i),
+  updateScore: () => { draw_Play_ClearScoreArea(); headUp.score(); },
+  updateCombo: () => { draw_Play_ClearComboArea(); headUp.combo(); },
+  updateEnergyBar: () => { draw_Play_ClearEnergyBar(); headUp.energy(); },
+};
