@@ -3,6 +3,7 @@ import { gameParameters, gameSection, matchVariables, palette } from '../../../s
 import {
   board_DrawAll, board_DrawSquare, board_FrameOf, board_GetIndexAt, board_Initialize, board_SetHeadUpPainters, boardMatchView,
 } from '../../../src/mode1/board';
+import { layoutSensibleAreas } from '../../../src/graphics/spriteLayout';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 
@@ -170,6 +171,24 @@ describe('the square under a point', () => {
     ['outside the board', 50, 50, -1],
   ])('%s', (_n, x, y, i) => {
     expect(board_GetIndexAt(x, y)).toBe(i);
+  });
+});
+
+describe('the square under a point, on the real layout', () => {
+  it.each([['portrait', 480, 800], ['landscape', 800, 480]] as const)('%s: each square\'s centre gives its index, the gaps give -1', (_n, w, h) => {
+    setupWorld(w, h);
+    for (let i = 0; i < 119; i++) gameSection.newSprite(i);
+    layoutSensibleAreas();
+    const g = gameSection;
+    for (let i = 0; i < 64; i++) {
+      const x = g.getSpriteSensibleAreaX(i);
+      const y = g.getSpriteSensibleAreaY(i);
+      const cw = g.getSpriteSensibleAreaWidth(i);
+      const ch = g.getSpriteSensibleAreaHeight(i);
+      expect(board_GetIndexAt(x + cw / 2, y + ch / 2)).toBe(i);
+      expect(board_GetIndexAt(x, y + ch / 2)).toBe(-1);
+      expect(board_GetIndexAt(x + cw / 2, y + ch)).toBe(-1);
+    }
   });
 });
 
