@@ -34,3 +34,7 @@ export function adMob_Handle_AdLoaded(_e: Event): void {}
 
 /** "onAdDismiss": an interstitial was closed. */
 export function adMob_Handle_AdDismiss(_e: Event): void {}
+
+export function adMob_PrepareInterstitial(): void {
+  service()?.prepareInterstitial(admobid.interstitial);
+}

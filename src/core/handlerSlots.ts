@@ -21,3 +21,19 @@ export function isEmptyHandler(h: SlotHandler): boolean {
 }
 
 export const EMPTY_HANDLER = empty;
+
+// A resize that arrives while the slots are empty (between one screen's hide
+// step and the next one's set-handlers step) is remembered; the next screen
+// to install its handlers runs its own resize handler once.
+let resizePending = false;
+
+export function markResizePending(): void {
+  resizePending = true;
+}
+
+/** Whether a resize was remembered; clears the memory. */
+export function takeResizePending(): boolean {
+  const was = resizePending;
+  resizePending = false;
+  return was;
+}

@@ -4,6 +4,7 @@ import { ADS_ON, MODE_BROWSER, PLATFORM_ANDROID, TOUCH_MODE } from './buildFlags
 import { adMob_Handle_AdDismiss, adMob_Handle_AdLoaded, adMob_Initialize, adMob_RemoveBanner } from './admob';
 import { gameParameters, gameSection, handlers, loading, palette, soundAssets } from './singletons';
 import { loadSavedData } from './loadSavedData';
+import { isEmptyHandler, markResizePending } from './handlerSlots';
 
 /** The event targets the relays are registered on; tests put fakes here. */
 export interface EventHost {
@@ -47,6 +48,7 @@ export function handleUnload(e: Event): void {
 }
 export function handleWindowResize(): void {
   shared_WindowResize();
+  if (isEmptyHandler(handlers.windowResize)) markResizePending();
   handlers.windowResize();
 }
 

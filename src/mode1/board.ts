@@ -5,6 +5,7 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables, palette } from '../core/singletons';
 import type { MatchView } from './matchView';
+import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 
 /** Animation of a board sprite: the 54-frame board sheet, or the three treasure tiles. */
 export const BOARD_SHEET_ANIMATION = 1;
@@ -134,36 +135,10 @@ export function draw_Play_ClearEnergyBar(): void {
   ctx.fillRect(gp.getSceneXOffset() + x * sx, gp.getSceneYOffset() + y * sy, w * sx, h * sy);
 }
 
-/**
- * What the head-up fields show, drawn over a cleared field. They belong to
- * the play screen, which draws the same texts and blocks when it draws the
- * whole screen, and which installs them here with `board_SetHeadUpPainters`:
- * - score: the score in sprite 75's rectangle (one line in portrait, a column
- *   in landscape);
- * - combo: "x" and the combo ("x1" for 0) in sprite 76's rectangle;
- * - energy: the energy blocks in sprite 77's rectangle.
- * Until then each draws nothing, so an update only clears its field.
- */
-export interface HeadUpPainters {
-  score(): void;
-  combo(): void;
-  energy(): void;
-}
-
-const noPainting = (): void => {};
-const headUp: HeadUpPainters = { score: noPainting, combo: noPainting, energy: noPainting };
-
-/** Installs the play screen's head-up painters (any left out stay as they were). */
-export function board_SetHeadUpPainters(painters: Partial<HeadUpPainters>): void {
-  if (painters.score) headUp.score = painters.score;
-  if (painters.combo) headUp.combo = painters.combo;
-  if (painters.energy) headUp.energy = painters.energy;
-}
-
 /** The MatchView of the play screen: squares by frame switch and copy, fields cleared then painted. */
 export const boardMatchView: MatchView = {
   drawSquare: (i) => board_DrawSquare(i),
-  updateScore: () => { draw_Play_ClearScoreArea(); headUp.score(); },
-  updateCombo: () => { draw_Play_ClearComboArea(); headUp.combo(); },
-  updateEnergyBar: () => { draw_Play_ClearEnergyBar(); headUp.energy(); },
+  updateScore: () => { draw_Play_ClearScoreArea(); play_DrawScore(); },
+  updateCombo: () => { draw_Play_ClearComboArea(); play_DrawCombo(); },
+  updateEnergyBar: () => { draw_Play_ClearEnergyBar(); play_DrawEnergy(); },
 };

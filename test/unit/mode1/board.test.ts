@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, matchVariables, palette } from '../../../src/core/singletons';
 import {
-  board_DrawAll, board_DrawSquare, board_FrameOf, board_GetIndexAt, board_Initialize, board_SetHeadUpPainters, boardMatchView,
+  board_DrawAll, board_DrawSquare, board_FrameOf, board_GetIndexAt, board_Initialize, boardMatchView,
 } from '../../../src/mode1/board';
 import { layoutSensibleAreas } from '../../../src/graphics/spriteLayout';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
+import * as headUp from '../../../src/mode1/headUp';
+
+// The head-up painters belong to the play screen; here only their calls matter.
+vi.mock('../../../src/mode1/headUp', () => ({ play_DrawScore: vi.fn(), play_DrawCombo: vi.fn(), play_DrawEnergy: vi.fn() }));
 
 const Y = 0, G = 1, B = 2;
 const CIRCLE = 0, TRIANGLE = 1, SQUARE = 2;
@@ -236,10 +240,10 @@ describe('the play screen\'s MatchView', () => {
     field(75, 100, 20, 120, 40);
     field(76, 300, 20, 60, 40);
     const order: string[] = [];
-    board_SetHeadUpPainters({
-      score: () => order.push(`score ${near(pixel(world.ctx, 150, 30), BG()) ? 'on cleared field' : 'over old pixels'}`),
-      combo: () => order.push('combo'),
+    vi.mocked(headUp.play_DrawScore).mockImplementation(() => {
+      order.push(`score ${near(pixel(world.ctx, 150, 30), BG()) ? 'on cleared field' : 'over old pixels'}`);
     });
+    vi.mocked(headUp.play_DrawCombo).mockImplementation(() => { order.push('combo'); });
     fillAll();
     boardMatchView.updateScore();
     const u = gameParameters.getSceneXScaling();
@@ -260,8 +264,8 @@ describe('the play screen\'s MatchView', () => {
     ['landscape', 800, 480, [76.5, 4, 32, 462]],
   ] as const)('clears the energy bar\'s fixed rectangle in %s', (_n, w, h, [x, y, rw, rh]) => {
     world = setupWorld(w, h);
-    const energy = vi.fn();
-    board_SetHeadUpPainters({ energy });
+    const energy = vi.mocked(headUp.play_DrawEnergy);
+    energy.mockClear();
     fillAll();
     boardMatchView.updateEnergyBar();
     const gp = gameParameters;
