@@ -4,6 +4,7 @@ import { setPlatform } from '../../src/platform/platform';
 import { FakePlatform, type FakeOptions } from '../../src/platform/fakePlatform';
 import { buildSingletons, gameParameters } from '../../src/core/singletons';
 import { makeCanvas, type TestCanvas } from './canvas';
+import { takeResizePending } from '../../src/core/handlerSlots';
 
 export interface World extends TestCanvas {
   platform: FakePlatform;
@@ -16,6 +17,7 @@ export function setupWorld(width = 480, height = 800, opts: FakeOptions = {}): W
   buildSingletons(() => tc as never);
   gameParameters.metrics = () => ({ innerWidth: width, innerHeight: height });
   gameParameters.updateGeometry();
+  takeResizePending();
   return { ...tc, platform };
 }
 
