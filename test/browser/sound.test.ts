@@ -1,0 +1,86 @@
+// The sound chain in a real page: the phone build creates its media players
+// through the bridge, the browser build waits for its audio elements, and a
+// sound file that is missing or never arrives does not keep the menu away.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, waitForSection, type Served } from '../helpers/browser';
+import { BROWSER_DIR, PHONE_DIR } from '../helpers/globalSetup';
+
+let browser: Browser;
+let phone: Served;
+let web: Served;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  phone = await serveDir(PHONE_DIR);
+  web = await serveDir(BROWSER_DIR);
+});
+afterAll(async () => {
+  await browser?.close();
+  await phone?.close();
+  await web?.close();
+});
+
+/** Opens the browser build with some requests for sound files answered badly. */
+async function openBrowserBuild(route?: { file: string; how: 'missing' | 'never' }): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
+  if (route) {
+    await context.route(`**/sound/${route.file}`, async (r) => {
+      if (route.how === 'missing') await r.fulfill({ status: 404, body: '' });
+      // 'never': the request is left hanging and the element stays silent (the
+      // page's load event, and with it "deviceready", waits for it a while too).
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(web.url);
+  return { page, close: () => context.close() };
+}
+
+/** readyState of the five audio elements the sounds record holds (-1: none). */
+function readyStates(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const s = (window as any).soundAssets.getSounds();
+    return ['change', 'play', 'correct', 'back', 'wrong'].map((n) => (s[n] ? s[n].readyState : -1));
+  });
+}
+
+describe('sounds in a real page', () => {
+  it('the phone build creates the five media players in order from the folder beside the page', async () => {
+    const { context, page } = await openPage(browser, phone.url, { width: 480, height: 800, touch: true, init: FAKE_BRIDGE });
+    await page.evaluate(() => (window as any).__fire('deviceready'));
+    await waitForSection(page, 'menu');
+    const log: string[] = await page.evaluate(() => (window as any).__bridgeLog);
+    expect(log.filter((l) => l.startsWith('media:'))).toEqual(
+      ['change.ogg', 'play.ogg', 'correct2.ogg', 'back.ogg', 'wrong.ogg'].map((f) => `media:create /sound/${f}`),
+    );
+    expect(await page.evaluate(() => (window as any).soundAssets.getSoundPath())).toBe('/sound/');
+    await context.close();
+  });
+
+  it('the browser build reaches the menu with the page\'s audio elements loaded', async () => {
+    const { page, close } = await openBrowserBuild();
+    await waitForSection(page, 'menu');
+    expect((await readyStates(page)).every((s) => s >= 3)).toBe(true);
+    const samePage = await page.evaluate(() => {
+      const s = (window as any).soundAssets.getSounds();
+      return [['change', 'sndChange'], ['play', 'sndPlay'], ['correct', 'sndCorrect'], ['back', 'sndBack'], ['wrong', 'sndWrong']]
+        .every(([member, id]) => s[member] === document.getElementById(id));
+    });
+    expect(samePage).toBe(true);
+    await close();
+  });
+
+  it.each([
+    ['answered with 404', 'missing', 'play.ogg'],
+    ['never answered', 'never', 'back.ogg'],
+  ] as const)('with a sound file %s (%s, %s) the browser build still reaches the menu', async (_label, how, file) => {
+    const { page, close } = await openBrowserBuild({ file, how });
+    await waitForSection(page, 'menu', 20000);
+    const states = await readyStates(page);
+    const bad = ['change.ogg', 'play.ogg', 'correct2.ogg', 'back.ogg', 'wrong.ogg'].indexOf(file);
+    // The other four still loaded.
+    expect(states.filter((_, i) => i !== bad).every((s) => s >= 3)).toBe(true);
+    expect(states[bad]).toBeLessThan(3);
+    await close();
+  });
+});
