@@ -5,9 +5,12 @@ import { FakePlatform, type FakeOptions } from '../../src/platform/fakePlatform'
 import { buildSingletons, gameParameters } from '../../src/core/singletons';
 import { makeCanvas, type TestCanvas } from './canvas';
 import { takeResizePending } from '../../src/core/handlerSlots';
+import { setTileCanvasSource } from '../../src/graphics/tileSet';
 
 export interface World extends TestCanvas {
   platform: FakePlatform;
+  /** The hidden tile canvas. */
+  tile: TestCanvas;
 }
 
 export function setupWorld(width = 480, height = 800, opts: FakeOptions = {}): World {
@@ -18,7 +21,9 @@ export function setupWorld(width = 480, height = 800, opts: FakeOptions = {}): W
   gameParameters.metrics = () => ({ innerWidth: width, innerHeight: height });
   gameParameters.updateGeometry();
   takeResizePending();
-  return { ...tc, platform };
+  const tile = makeCanvas(10, 10);
+  setTileCanvasSource(() => tile);
+  return { ...tc, platform, tile };
 }
 
 /** Changes the window size the geometry reads (a rotation or resize). */

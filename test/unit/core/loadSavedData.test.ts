@@ -31,7 +31,7 @@ function loadAndReachMenu(): void {
   expect(gameSection.currentSectionName()).toBeNull();
   vi.advanceTimersByTime(1); // loadSound
   expect(gameSection.currentSectionName()).toBeNull();
-  vi.advanceTimersByTime(1); // soundsLoaded
+  vi.advanceTimersByTime(20); // the five sounds, then soundsLoaded
   expect(gameSection.currentSectionName()).toBe('menu');
 }
 
