@@ -45,6 +45,7 @@ export class FakePlatform implements Platform {
   readonly log: string[] = [];
   readonly opened: string[] = [];
   private readyCallbacks: (() => void)[] = [];
+  private resumeCallbacks: (() => void)[] = [];
   private readonly opts: FakeOptions;
 
   constructor(opts: FakeOptions = {}) {
@@ -97,5 +98,19 @@ export class FakePlatform implements Platform {
   }
   openExternal(url: string): void {
     this.opened.push(url);
+  }
+  onResume(cb: () => void): () => void {
+    this.resumeCallbacks.push(cb);
+    return () => {
+      this.resumeCallbacks = this.resumeCallbacks.filter((c) => c !== cb);
+    };
+  }
+  /** Raises "resume" as the bridge would when the app comes back to the foreground. */
+  fireResume(): void {
+    for (const cb of [...this.resumeCallbacks]) cb();
+  }
+  /** How many "resume" listeners are registered now. */
+  resumeListenerCount(): number {
+    return this.resumeCallbacks.length;
   }
 }

@@ -48,6 +48,8 @@ export interface Platform {
   ads(): AdService | null;
   /** Opens an external page in a new window. */
   openExternal(url: string): void;
+  /** Calls `cb` each time the app comes back to the foreground ("resume"); returns the way to stop. */
+  onResume(cb: () => void): () => void;
 }
 
 let current: Platform | null = null;

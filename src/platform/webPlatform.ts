@@ -87,5 +87,10 @@ export function webPlatform(phone: boolean): Platform {
     openExternal(url) {
       window.open(url, '_blank');
     },
+    onResume(cb) {
+      const listener = () => cb();
+      document.addEventListener('resume', listener, false);
+      return () => document.removeEventListener('resume', listener, false);
+    },
   };
 }
