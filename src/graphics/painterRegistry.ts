@@ -3,6 +3,14 @@
 // rectangle with one flat colour, so every slot still gets a block of the
 // right size; `standIns()` lists them so none can ship unnoticed.
 import type { Surface } from './drawOnCanvas';
+import { PALETTE_COLOURS } from './paletteColours';
+import * as buttonPainters from './buttonPainters';
+import { draw_Sad_Face, draw_TreasureChest } from './icons';
+import { draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_BoardPieces, draw_TS_Play_TreasurePieces } from './boardSheets';
+import { draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b } from './pagePainters';
+
+// Only the painters proper (draw_TS_...) of the button module.
+const buttons = Object.fromEntries(Object.entries(buttonPainters).filter(([k]) => k.startsWith('draw_TS_'))) as Partial<Record<PainterName, Painter>>;
 
 export type Painter = (ctx: Surface, x: number, y: number, width: number, height: number, ...colours: string[]) => void;
 
@@ -31,9 +39,17 @@ export const ART_NAMES = ['draw_Menu_Background_Portrait', 'draw_Menu_Background
 export type ArtName = (typeof ART_NAMES)[number];
 
 // The real functions, by name; a name missing here is drawn by the stand-in.
-const painters: Partial<Record<PainterName, Painter>> = {};
+const painters: Partial<Record<PainterName, Painter>> = {
+  ...buttons,
+  draw_TS_Play_BoardPieces, draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_TreasurePieces,
+  draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b,
+};
 
-const arts: Partial<Record<ArtName, Painter>> = {};
+const arts: Partial<Record<ArtName, Painter>> = {
+  draw_TreasureChest: (ctx, x, y, w, h) =>
+    draw_TreasureChest(ctx, x, y, w, h, PALETTE_COLOURS.TREASURE_CHEST_WOOD, PALETTE_COLOURS.TREASURE_CHEST_METAL, PALETTE_COLOURS.DWIX_SHADOW),
+  draw_Sad_Face,
+};
 
 const STAND_IN_COLOUR = 'rgba(190,190,190,1)';
 
