@@ -10,6 +10,11 @@ import { draw_Frog } from '../../src/treasure_hunt/art/frog';
 import { draw_Snail } from '../../src/treasure_hunt/art/snail';
 import { draw_Th_Element_Panel, draw_Th_Pause_Panel } from '../../src/treasure_hunt/art/panels';
 import { draw_Th_Play_Background_Landscape, draw_Th_Play_Background_Portrait } from '../../src/treasure_hunt/art/playBackground';
+import { draw_Th_Tutorial_Page01 } from '../../src/treasure_hunt/art/tutorialPage01';
+import {
+  TH_BOARD_PIECES_CELL, TH_FROG_PANEL_CELL, TH_TUTORIAL_PAGE_CELL,
+  draw_TS_Th_Frog_PanelImage, draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01,
+} from '../../src/treasure_hunt/painters';
 
 const C = PALETTE_COLOURS;
 
@@ -68,6 +73,25 @@ export const sheets: ArtSheet[] = [
         x += 253;
       }
       draw_Th_Pause_Panel(ctx, x, 20, 465, 465);
+    },
+  },
+  {
+    name: 'treasure-hunt-tiles',
+    width: 20 + 3 * 356 + 20,
+    height: 20 + 76 + 20 + 3 * 76 + 20 + 360 + 20,
+    background: 'rgba(60,60,60,1)',
+    draw(ctx) {
+      artWorld();
+      const B = TH_BOARD_PIECES_CELL;
+      // The six square looks at scene scale 1, then 3.
+      draw_TS_Th_Play_BoardPieces(ctx, 20, 20, B.width, B.height);
+      draw_TS_Th_Play_BoardPieces(ctx, 20, 116, 3 * B.width, 3 * B.height);
+      // The tutorial page's cell and the frog panel's cell, at scale 1.
+      const y = 116 + 3 * B.height + 20;
+      draw_TS_Th_Tutorial_Page01(ctx, 20, y, TH_TUTORIAL_PAGE_CELL.width, TH_TUTORIAL_PAGE_CELL.height);
+      draw_TS_Th_Frog_PanelImage(ctx, 400, y, TH_FROG_PANEL_CELL.width, TH_FROG_PANEL_CELL.height);
+      // The page once more at twice its size, cropped by the sheet.
+      draw_Th_Tutorial_Page01(ctx, 830, y, 340, 340);
     },
   },
 ];
