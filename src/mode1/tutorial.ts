@@ -108,7 +108,8 @@ function swipes(protocol: PointInput): PointInput {
       protocol.release(p);
       if (usedUp || !began) return;
       const d = p.x - userInterface.getInteractionStartX();
-      if (Math.abs(d) < tutorial_SwipeThreshold()) return;
+      // A movement of exactly the threshold counts, whatever the rounding of its product.
+      if (Math.abs(d) < tutorial_SwipeThreshold() - 1e-9) return;
       if (d > 0) tutorial_PrevPage();
       else tutorial_NextPage();
       playSound('change');
