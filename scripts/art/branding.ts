@@ -4,6 +4,10 @@ import type { ArtSheet } from './sheet';
 import type { Surface } from '../../src/graphics/drawOnCanvas';
 import { artWorld } from './world';
 import { draw_DwixLogo, draw_TS_Menu_DwixLogo } from '../../src/branding/dwixLogo';
+import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress } from '../../src/branding/noticeLines';
+import { letteringOf, LETTER_BOX_HEIGHT } from '../../src/branding/lettering';
+import { paintLayer } from '../../src/branding/layers';
+import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';
 
 interface Item { label: string; w: number; h: number; draw(ctx: Surface, x: number, y: number, w: number, h: number): void }
 
@@ -11,6 +15,15 @@ const items: Item[] = [
   { label: 'draw_DwixLogo', w: 894, h: 272, draw: draw_DwixLogo },
   { label: 'draw_TS_Menu_DwixLogo', w: 467, h: 156, draw: draw_TS_Menu_DwixLogo },
   { label: 'draw_DwixLogo stretched', w: 300, h: 150, draw: draw_DwixLogo },
+  { label: 'draw_TS_Menu_NoticeLine1 x2', w: 688.44, h: 80, draw: draw_TS_Menu_NoticeLine1 },
+  { label: 'draw_TS_Menu_NoticeLine2 x2', w: 688.44, h: 80, draw: draw_TS_Menu_NoticeLine2 },
+  { label: 'draw_TS_Menu_WebAddress TEXT x2', w: 688.44, h: 80, draw: (c, x, y, w, h) => draw_TS_Menu_WebAddress(c, x, y, w, h, PALETTE_COLOURS.TEXT) },
+  { label: 'draw_TS_Menu_WebAddress BUTTON_DOWN_STATE x2', w: 688.44, h: 80, draw: (c, x, y, w, h) => draw_TS_Menu_WebAddress(c, x, y, w, h, PALETTE_COLOURS.BUTTON_DOWN_STATE) },
+  { label: 'draw_TS_Menu_NoticeLine1 x1', w: 344.22, h: 40, draw: draw_TS_Menu_NoticeLine1 },
+  ...['abcdefghijklm', 'nopqrstuvwxyz', 'ACEGINOPTV.-'].map((t): Item => ({
+    label: `lettering ${t}`, w: 640, h: 64,
+    draw: (c, x, y) => { const l = letteringOf(t); paintLayer(c, x, y, l.width * 0.64, 64, l.width, LETTER_BOX_HEIGHT, l.list, PALETTE_COLOURS.PLAY_BUTTON_UP_STATE); },
+  })),
 ];
 
 function layout(): { width: number; height: number; at: [number, number][] } {

@@ -11,8 +11,8 @@ export const WEB_SITE_URL = 'https://www.vostel.example/';
 /** The app's store page, opened from the store badge in badge mode. */
 export const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=example.vostel.dwix';
 
-/** The first notice line (followed by the year in glyphs). */
-export const NOTICE_LINE_1 = 'Copyright Vostel';
+/** The first notice line: the notice's opening word, followed by the year in glyphs. */
+export const NOTICE_LINE_1 = 'Copyright';
 /** The year drawn after the first notice line. */
 export const NOTICE_YEAR = '2026';
 /** The second notice line. */

@@ -30,19 +30,29 @@ export function cubic(a: Pt, c1: Pt, c2: Pt, b: Pt): Seg { return { k: 'C', a, c
 
 /** Elliptic arc from angle a0 to a1 (radians; y grows downwards, so a growing angle turns clockwise on screen). */
 export function arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number): Seg[] {
-  const n = Math.max(1, Math.ceil(Math.abs(a1 - a0) / (Math.PI / 2) - 1e-9));
-  const d = (a1 - a0) / n;
-  const k = (4 / 3) * Math.tan(d / 4);
+  // split at every quarter (0, 90, 180, 270 degrees) so that each piece's
+  // control points stay inside the arc's bounding box, then into pieces of at most 90 degrees
+  const q = Math.PI / 2;
+  const cuts: number[] = [a0];
+  const dir = a1 > a0 ? 1 : -1;
+  let k = dir > 0 ? Math.floor(a0 / q + 1e-9) + 1 : Math.ceil(a0 / q - 1e-9) - 1;
+  for (; dir > 0 ? k * q < a1 - 1e-9 : k * q > a1 + 1e-9; k += dir) cuts.push(k * q);
+  cuts.push(a1);
   const out: Seg[] = [];
-  for (let i = 0; i < n; i++) {
-    const t0 = a0 + i * d;
-    const t1 = t0 + d;
+  for (let i = 0; i < cuts.length - 1; i++) {
+    const t0 = cuts[i];
+    const t1 = cuts[i + 1];
+    if (Math.abs(t1 - t0) < 1e-9) continue;
+    const d = t1 - t0;
+    const h = (4 / 3) * Math.tan(d / 4);
     const p0 = pt(cx + rx * Math.cos(t0), cy + ry * Math.sin(t0));
     const p1 = pt(cx + rx * Math.cos(t1), cy + ry * Math.sin(t1));
-    const c1 = pt(p0.x - k * rx * Math.sin(t0), p0.y + k * ry * Math.cos(t0));
-    const c2 = pt(p1.x + k * rx * Math.sin(t1), p1.y - k * ry * Math.cos(t1));
+    const c1 = pt(p0.x - h * rx * Math.sin(t0), p0.y + h * ry * Math.cos(t0));
+    const c2 = pt(p1.x + h * rx * Math.sin(t1), p1.y - h * ry * Math.cos(t1));
     out.push(cubic(p0, c1, c2, p1));
   }
+  // the ends land exactly where the caller asked
+  out[0] = { ...(out[0] as Extract<Seg, { k: 'C' }>), a: pt(cx + rx * Math.cos(a0), cy + ry * Math.sin(a0)) };
   return out;
 }
 

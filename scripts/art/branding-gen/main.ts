@@ -1,6 +1,7 @@
-// Regenerates every branding figure's path data.
+// Regenerates every branding figure's path data; one figure: pass its name.
 import { generateDwix } from './genDwix';
+import { generateLettering } from './genLettering';
 
 const only = process.argv[2];
-const jobs: Record<string, () => void> = { dwix: generateDwix };
+const jobs: Record<string, () => void> = { dwix: generateDwix, lettering: generateLettering };
 for (const [name, job] of Object.entries(jobs)) if (!only || only === name) job();
