@@ -1,0 +1,371 @@
+// The app is sent to the background (or the page is left) on each mode-1
+// screen; the next start must bring back that very screen: the same section,
+// the same match and the same pixels on the surface.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, waitForSection, type Served } from '../helpers/browser';
+import { BROWSER_DIR, PHONE_DIR } from '../helpers/globalSetup';
+
+// A known deal: Math.random from a small linear congruential generator.
+const SEEDED_RANDOM = `
+(() => {
+  let s = 12345;
+  Math.random = () => { s = (s * 1103515245 + 12345) % 2147483648; return s / 2147483648; };
+})();
+`;
+
+const PLAY_BUTTON = 66;
+const PAUSE_BUTTON = 79;
+const TUTORIAL_BUTTON = 98;
+const PAUSE_HOME_BUTTON = 86;
+const TUTORIAL_NEXT_BUTTON = 100;
+
+let browser: Browser;
+let phone: Served;
+let web: Served;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  phone = await serveDir(PHONE_DIR);
+  web = await serveDir(BROWSER_DIR);
+});
+afterAll(async () => {
+  await browser?.close();
+  await phone?.close();
+  await web?.close();
+});
+
+type G = any;
+
+interface Driver {
+  page: Page;
+  touch: boolean;
+}
+
+async function ready(d: Driver, section: string): Promise<void> {
+  await waitForSection(d.page, section, 30000);
+  await d.page.waitForFunction((slot) => (window as G).handlers[slot].name !== 'empty', d.touch ? 'touchstart' : 'mousedown', { timeout: 30000 });
+}
+
+async function tap(d: Driver, sprite: number): Promise<void> {
+  const [x, y] = await d.page.evaluate((n) => {
+    const g = (window as G).gameSection;
+    return [g.getSpriteSensibleAreaX(n) + g.getSpriteSensibleAreaWidth(n) / 2, g.getSpriteSensibleAreaY(n) + g.getSpriteSensibleAreaHeight(n) / 2];
+  }, sprite);
+  if (d.touch) await d.page.touchscreen.tap(x, y);
+  else await d.page.mouse.click(x, y);
+}
+
+/** Everything a restore must bring back. */
+async function state(page: Page) {
+  return page.evaluate(() => {
+    const m = (window as G).matchVariables;
+    const g = (window as G).gameSection;
+    const idx = Array.from({ length: 64 }, (_, i) => i);
+    return {
+      section: g.currentSectionName(),
+      pieces: idx.map((i) => m.getBoardPiecesAt(i)), squares: idx.map((i) => m.getBoardSquaresAt(i)),
+      on: idx.map((i) => m.getBoardStateAt(i)), squaresOn: m.getBoardSquaresOn(), treasure: m.getBoardTreasureIndex(),
+      score: m.getScore(), combo: m.getCombo(), energy: m.getEnergyValue(), level: m.getLevel(),
+      page: g.getBookmarkPage(),
+    };
+  });
+}
+
+type State = Awaited<ReturnType<typeof state>>;
+
+/** The selection as the rules see it: the selected square and its targets. */
+async function selection(page: Page): Promise<{ selected: number; targets: number[] }> {
+  return page.evaluate(() => {
+    const m = (window as G).matchVariables;
+    return { selected: m.getBoardSquare1(), targets: Array.from({ length: 64 }, (_, i) => i).filter((i) => m.getBoardTargetAt(i) === 1) };
+  });
+}
+
+/** A swap from a square that turns at least one square on (scoring) or none (a miss), away from the treasure. */
+async function findMove(d: Driver, scoring: boolean): Promise<[number, number, number[]]> {
+  for (let from = 0; from < 64; from++) {
+    const s = await state(d.page);
+    if (from === s.treasure) continue;
+    if ((await selection(d.page)).selected !== from) await tap(d, from);
+    const { targets } = await selection(d.page);
+    for (const t of targets) {
+      if (t === s.treasure) continue;
+      const turned = [
+        ...(s.on[t] === 0 && s.pieces[from] === s.squares[t] ? [t] : []),
+        ...(s.on[from] === 0 && s.pieces[t] === s.squares[from] ? [from] : []),
+      ];
+      if (scoring ? turned.length > 0 : turned.length === 0) return [from, t, turned];
+    }
+  }
+  throw new Error('no move found on this board');
+}
+
+async function scoringMove(d: Driver): Promise<void> {
+  const [, to] = await findMove(d, true);
+  await tap(d, to);
+}
+
+/** A hash of the visible surface's pixels. */
+function surfaceHash(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const c = document.getElementById('sharedCanvas') as HTMLCanvasElement;
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let h = 0x811c9dc5;
+    for (let i = 0; i < d.length; i++) h = Math.imul(h ^ d[i], 0x01000193) >>> 0;
+    return `${c.width}x${c.height}:${h.toString(16)}`;
+  });
+}
+
+/** Waits until nothing is scheduled any more (the surface stays the same across a few checks), then takes a picture of it. */
+async function settledPicture(page: Page): Promise<string> {
+  let last = await surfaceHash(page);
+  for (let same = 0; same < 5;) {
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 20)));
+    const now = await surfaceHash(page);
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return page.evaluate(() => (document.getElementById('sharedCanvas') as HTMLCanvasElement).toDataURL('image/png'));
+}
+
+/**
+ * How many pixels of the surface differ from a picture by more than a trace,
+ * outside the touch rectangles of the sprites named. (A field erased and
+ * written again during play may leave its edge one step of colour away from a
+ * freshly drawn one; nobody can see that.)
+ */
+function differingPixels(page: Page, picture: string, ignore: readonly number[] = []): Promise<number> {
+  return page.evaluate(async ([src, skip]) => {
+    const g = (window as G).gameSection;
+    const boxes = skip.map((n) => [
+      g.getSpriteSensibleAreaX(n) - 2, g.getSpriteSensibleAreaY(n) - 2,
+      g.getSpriteSensibleAreaX(n) + g.getSpriteSensibleAreaWidth(n) + 2, g.getSpriteSensibleAreaY(n) + g.getSpriteSensibleAreaHeight(n) + 2,
+    ]);
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const c = document.getElementById('sharedCanvas') as HTMLCanvasElement;
+    if (img.width !== c.width || img.height !== c.height) return c.width * c.height;
+    const copy = document.createElement('canvas');
+    copy.width = c.width;
+    copy.height = c.height;
+    const cc = copy.getContext('2d')!;
+    cc.drawImage(img, 0, 0);
+    const a = cc.getImageData(0, 0, c.width, c.height).data;
+    const b = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      const x = (i / 4) % c.width;
+      const y = Math.floor(i / 4 / c.width);
+      if (boxes.some(([l, t, r, bt]) => x >= l && x <= r && y >= t && y <= bt)) continue;
+      if (Math.abs(a[i] - b[i]) > 8 || Math.abs(a[i + 1] - b[i + 1]) > 8 || Math.abs(a[i + 2] - b[i + 2]) > 8) n++;
+    }
+    return n;
+  }, [picture, ignore] as const);
+}
+
+/** Starts a run and waits for the menu, ready for input. */
+async function startRun(touch: boolean, storage: Record<string, string>): Promise<Driver & { close(): Promise<void> }> {
+  const { context, page } = await openPage(browser, touch ? phone.url : web.url, {
+    width: 480, height: 800, touch, storage, init: (touch ? FAKE_BRIDGE : '') + SEEDED_RANDOM,
+  });
+  if (touch) await page.evaluate(() => (window as G).__fire('deviceready'));
+  return { page, touch, close: () => context.close() };
+}
+
+const LEVEL_FIELD = 74;
+const COMBO_FIELD = 76;
+
+interface Screen {
+  section: string;
+  /**
+   * Fields that may rightly differ after a restore: an overlay's play section
+   * writes the level digit that the play screen beneath it never drew, and the
+   * swap that finds the treasure counts its combo without redrawing the field.
+   */
+  ignore?: number[];
+  /** From the ready play screen to the ready screen under test. */
+  reach(d: Driver): Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  { section: 'play', reach: scoringMove },
+  {
+    section: 'pause',
+    ignore: [LEVEL_FIELD],
+    reach: async (d) => {
+      await scoringMove(d);
+      await tap(d, PAUSE_BUTTON);
+    },
+  },
+  {
+    section: 'tutorial',
+    ignore: [LEVEL_FIELD],
+    reach: async (d) => {
+      await scoringMove(d);
+      await tap(d, TUTORIAL_BUTTON);
+      await ready(d, 'tutorial');
+      await tap(d, TUTORIAL_NEXT_BUTTON);
+      await tap(d, TUTORIAL_NEXT_BUTTON);
+      expect((await state(d.page)).page).toBe(3);
+    },
+  },
+  {
+    section: 'result',
+    ignore: [LEVEL_FIELD],
+    reach: async (d) => {
+      await scoringMove(d);
+      for (let miss = 0; miss < 4; miss++) {
+        const [, wrong] = await findMove(d, false);
+        await tap(d, wrong);
+      }
+    },
+  },
+  {
+    section: 'levelCompleted',
+    ignore: [LEVEL_FIELD, COMBO_FIELD],
+    reach: async (d) => {
+      await scoringMove(d);
+      // The treasure is put under the square the next swap turns on.
+      const [, to, turned] = await findMove(d, true);
+      await d.page.evaluate((t) => (window as G).matchVariables.setBoardTreasureIndex(t), turned[0]);
+      await tap(d, to);
+    },
+  },
+];
+
+async function leaveOn(d: Driver, screen: Screen): Promise<{ before: State; pixels: string; stored: Record<string, string> }> {
+  await ready(d, 'menu');
+  await tap(d, PLAY_BUTTON);
+  await ready(d, 'play');
+  await screen.reach(d);
+  await ready(d, screen.section);
+  const pixels = await settledPicture(d.page);
+  const before = await state(d.page);
+  if (d.touch) await d.page.evaluate(() => (window as G).__fire('pause'));
+  else await d.page.evaluate(() => window.dispatchEvent(new Event('unload')));
+  const stored = await d.page.evaluate(() => ({ ...localStorage }));
+  return { before, pixels, stored };
+}
+
+describe('a screen left in the phone build comes back at the next start', () => {
+  it.each(SCREENS)('$section', async (screen) => {
+    const first = await startRun(true, { tutorialMode1Show: 'false' });
+    const { before, pixels, stored } = await leaveOn(first, screen);
+    await first.close();
+    expect(stored).toMatchObject({ currentSection: screen.section, statusInProgress: 'true', boardTreasureIndex: String(before.treasure) });
+    expect(before.score).toBeGreaterThan(0);
+
+    const second = await startRun(true, stored);
+    await ready(second, screen.section);
+    await settledPicture(second.page);
+    expect(await differingPixels(second.page, pixels, screen.ignore)).toBe(0);
+    expect(await state(second.page)).toEqual(before);
+    expect(await selection(second.page)).toEqual({ selected: -1, targets: [] });
+    const after = await second.page.evaluate(() => ({ status: localStorage.getItem('statusInProgress'), log: (window as G).__bridgeLog as string[] }));
+    expect(after.status).toBe('false');
+    expect(after.log.filter((l) => l.startsWith('ads:prepareInterstitial'))).toHaveLength(1);
+    await second.close();
+  });
+});
+
+describe('the browser build', () => {
+  it('a pause overlay left by unloading the page comes back after a reload', async () => {
+    const run = await startRun(false, { tutorialMode1Show: 'false' });
+    const { before, pixels, stored } = await leaveOn(run, SCREENS[1]);
+    expect(stored).toMatchObject({ currentSection: 'pause', statusInProgress: 'true' });
+    await run.close();
+
+    const again = await startRun(false, stored);
+    await ready(again, 'pause');
+    await settledPicture(again.page);
+    expect(await differingPixels(again.page, pixels, SCREENS[1].ignore)).toBe(0);
+    expect(await state(again.page)).toEqual(before);
+    await again.close();
+  });
+});
+
+describe('broken storage at start-up', () => {
+  it('a saved pause screen whose board list is short opens the menu and rewrites none of the match', async () => {
+    const first = await startRun(true, { tutorialMode1Show: 'false' });
+    const { stored } = await leaveOn(first, SCREENS[1]);
+    await first.close();
+    const broken = { ...stored, boardPieces: stored.boardPieces.split(',').slice(1).join(',') };
+
+    const run = await startRun(true, broken);
+    await ready(run, 'menu');
+    await settledPicture(run.page);
+    const after = await run.page.evaluate(() => ({ ...localStorage }));
+    expect(after).toEqual({ ...broken, statusInProgress: 'false' });
+    await run.close();
+  });
+});
+
+describe('a match parked by the pause panel\'s home button', () => {
+  it('comes back when the play button is pressed again, also after a restart', async () => {
+    const first = await startRun(true, { tutorialMode1Show: 'false' });
+    await ready(first, 'menu');
+    await tap(first, PLAY_BUTTON);
+    await ready(first, 'play');
+    await scoringMove(first);
+    await tap(first, PAUSE_BUTTON);
+    await ready(first, 'pause');
+    const parked = await state(first.page);
+    await tap(first, PAUSE_HOME_BUTTON);
+    await ready(first, 'menu');
+    const stored = await first.page.evaluate(() => ({ ...localStorage }));
+    expect(stored.matchInProgress).toBe('true');
+    await first.close();
+
+    const second = await startRun(true, stored);
+    await ready(second, 'menu');
+    await tap(second, PLAY_BUTTON);
+    await ready(second, 'play');
+    await settledPicture(second.page);
+    expect(await state(second.page)).toEqual({ ...parked, section: 'play' });
+    expect(await second.page.evaluate(() => localStorage.getItem('matchInProgress'))).toBe('false');
+    await second.close();
+  });
+});
+
+describe('the advertising screen on the phone, through the bridge', () => {
+  /** A start whose saved screen is the advertising screen, with an interstitial loaded meanwhile. */
+  async function startOnAdvertising(): Promise<Driver & { close(): Promise<void> }> {
+    const first = await startRun(true, { tutorialMode1Show: 'false' });
+    const { stored } = await leaveOn(first, SCREENS[0]);
+    await first.close();
+    const run = await startRun(true, { ...stored, currentSection: 'advertising' });
+    await run.page.evaluate(() => (window as G).__fire('onAdLoaded', { adType: 'interstitial' }));
+    await run.page.waitForFunction(() => ((window as G).__bridgeLog as string[]).includes('ads:showInterstitial'), null, { timeout: 30000 });
+    return run;
+  }
+
+  function log(page: Page): Promise<string[]> {
+    return page.evaluate(() => ((window as G).__bridgeLog as string[]).filter((l) => /^(ads:showInterstitial|media:(release|create))/.test(l)));
+  }
+
+  const FILES = ['back', 'change', 'correct2', 'play', 'wrong'];
+  const created = (l: string[]) => l.filter((x) => x.startsWith('media:create')).length;
+
+  it.each([
+    { closing: 'its dismissal', signal: (p: Page) => p.evaluate(() => (window as G).__fire('onAdDismiss', { adType: 'interstitial' })) },
+    { closing: 'the app\'s return without a dismissal', signal: (p: Page) => p.evaluate(() => (window as G).__fire('resume')) },
+  ])('shows a loaded interstitial with the players released; $closing leads to the menu with new players', async ({ signal }) => {
+    const run = await startOnAdvertising();
+    const shown = await log(run.page);
+    expect(created(shown)).toBe(5);
+    expect(shown.slice(5).map((l) => l.replace(/ \S*\//, ' '))).toEqual([...FILES.map((f) => `media:release ${f}.ogg`), 'ads:showInterstitial']);
+    expect(await run.page.evaluate(() => (window as G).gameSection.currentSectionName())).toBe('advertising');
+
+    await signal(run.page);
+    await ready(run, 'menu');
+    expect(created(await log(run.page))).toBe(10);
+    // A late dismissal after the return changes nothing.
+    await run.page.evaluate(() => (window as G).__fire('onAdDismiss', { adType: 'interstitial' }));
+    await settledPicture(run.page);
+    expect(created(await log(run.page))).toBe(10);
+    expect(await run.page.evaluate(() => (window as G).gameSection.currentSectionName())).toBe('menu');
+    await run.close();
+  });
+});
