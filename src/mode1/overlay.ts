@@ -29,7 +29,6 @@ import { mousePoint, pressProtocol, showFrame, touchPoint, type Control, type Po
 export type Step = () => void;
 export type PanelArt = (ctx: Surface, x: number, y: number, width: number, height: number) => void;
 
-
 // ---- geometry and drawing steps the panels are made of ----
 
 /** The panel square: 465 x 465 scene units at (5, 150) in portrait, (150, 5) in landscape, in pixels. */
