@@ -7,6 +7,7 @@ import { PALETTE_COLOURS } from './paletteColours';
 import * as buttonPainters from './buttonPainters';
 import { draw_Sad_Face, draw_TreasureChest } from './icons';
 import { draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_BoardPieces, draw_TS_Play_TreasurePieces } from './boardSheets';
+import { draw_TS_Th_Frog_PanelImage, draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01 } from '../treasure_hunt/painters';
 import { draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b } from './pagePainters';
 
 // Only the painters proper (draw_TS_...) of the button module.
@@ -34,7 +35,7 @@ export const PAINTER_NAMES = [
 
 export type PainterName = (typeof PAINTER_NAMES)[number];
 
-export const ART_NAMES = ['draw_Menu_Background_Portrait', 'draw_Menu_Background_Landscape', 'draw_GetItOnGooglePlay', 'draw_TreasureChest', 'draw_Sad_Face', 'draw_Flower', 'draw_Forbidden', 'draw_Frog'] as const;
+export const ART_NAMES = ['draw_Menu_Background_Portrait', 'draw_Menu_Background_Landscape', 'draw_GetItOnGooglePlay', 'draw_TreasureChest', 'draw_Sad_Face'] as const;
 
 export type ArtName = (typeof ART_NAMES)[number];
 
@@ -43,6 +44,7 @@ const painters: Partial<Record<PainterName, Painter>> = {
   ...buttons,
   draw_TS_Play_BoardPieces, draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_TreasurePieces,
   draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b,
+  draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01, draw_TS_Th_Frog_PanelImage,
 };
 
 const arts: Partial<Record<ArtName, Painter>> = {
