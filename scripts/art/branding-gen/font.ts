@@ -263,32 +263,51 @@ function sShape(m: Metrics, width: number): Shape {
 const upper: Record<string, Builder> = {
   A: (m) => {
     const wd = m.capRound * 0.98;
-    const hl = halfLevel(wd / 2, m.base - m.cap, m.w);
+    const c = wd / 2;
     const apex = m.w * 0.9;
-    const left = [polygon([pt(wd / 2 - apex / 2, m.cap), pt(wd / 2 + apex / 2, m.cap), pt(2 * hl, m.base), pt(0, m.base)])];
-    const right = [polygon([pt(wd / 2 - apex / 2, m.cap), pt(wd / 2 + apex / 2, m.cap), pt(wd, m.base), pt(wd - 2 * hl, m.base)])];
-    const barY = m.cap + (m.base - m.cap) * 0.64;
-    return union(left, right, [rect(wd * 0.2, barY, wd * 0.8, barY + m.w * 0.9)]);
+    const H = m.base - m.cap;
+    const L = levelWidth(c - apex / 2, H, m.w); // level width of a leg
+    // the left leg's outer side runs from (0, base) to (c - apex/2, cap); its inner side is L to the right
+    const slope = (c - apex / 2) / H; // across per unit down, upwards to the right
+    const inner = (y: number) => L + slope * (m.base - y); // x of the left leg's inner side at y
+    const yIn = m.base - (c - L) / slope; // where the inner sides meet
+    const barTop = m.cap + H * 0.62, barBottom = barTop + m.w * 0.9;
+    const outer = polygon([
+      pt(c - apex / 2, m.cap), pt(c + apex / 2, m.cap), pt(wd, m.base), pt(wd - L, m.base),
+      pt(wd - inner(barBottom), barBottom), pt(inner(barBottom), barBottom), pt(L, m.base), pt(0, m.base),
+    ]);
+    const counter = polygon([pt(c, yIn), pt(inner(barTop), barTop), pt(wd - inner(barTop), barTop)]);
+    return [outer, counter];
   },
   C: (m) => { const r = capRing(m); return band(r.cx, r.cy, r.rx, r.ry, m.w, deg(44), deg(316)); },
   E: (m) => {
     const wd = m.capRound * 0.62;
     const mid = (m.cap + m.base) / 2;
-    return union([rect(0, m.cap, m.w, m.base)], [rect(0, m.cap, wd, m.cap + m.w)], [rect(0, mid - m.w / 2, wd * 0.92, mid + m.w / 2)], [rect(0, m.base - m.w, wd, m.base)]);
+    return [polygon([
+      pt(0, m.cap), pt(wd, m.cap), pt(wd, m.cap + m.w), pt(m.w, m.cap + m.w), pt(m.w, mid - m.w / 2), pt(wd * 0.92, mid - m.w / 2),
+      pt(wd * 0.92, mid + m.w / 2), pt(m.w, mid + m.w / 2), pt(m.w, m.base - m.w), pt(wd, m.base - m.w), pt(wd, m.base), pt(0, m.base),
+    ])];
   },
   G: (m) => {
     const r = capRing(m);
-    const barTop = r.cy - m.w * 0.1;
-    const body = band(r.cx, r.cy, r.rx, r.ry, m.w, deg(8), deg(318));
-    return union(body, [rect(r.cx + r.rx * 0.02, barTop, r.cx + r.rx - EPS * 2, barTop + m.w)]);
+    const barTop = r.cy - m.w * 0.1, barBottom = barTop + m.w;
+    // the bar's right end is a straight spur, flush with the bow where the bar's underside meets it
+    const spur = r.cx + r.rx * Math.cos(Math.asin((barBottom - r.cy) / r.ry));
+    const body = band(r.cx, r.cy, r.rx, r.ry, m.w, deg(-1), deg(318));
+    const withBar = union(body, [rect(r.cx + r.rx * 0.02, barTop, r.cx + r.rx + 1, barBottom)]);
+    return intersect(withBar, [rect(-1, m.cap - 1, spur, m.base + 1)]);
   },
   I: (m) => [rect(0, m.cap, m.w, m.base)],
   N: (m) => {
     const wd = m.capRound * 0.86;
     const H = m.base - m.cap;
-    const L = levelWidth(wd, H, m.w);
-    const diag = [polygon([pt(0, m.cap), pt(L, m.cap), pt(wd, m.base), pt(wd - L, m.base)])];
-    return union([rect(0, m.cap, m.w, m.base)], [rect(wd - m.w, m.cap, wd, m.base)], diag);
+    const L = levelWidth(wd, H, m.w); // level width of the diagonal
+    const y1 = m.cap + ((wd - m.w - L) / (wd - L)) * H; // diagonal's upper side meets the right stem
+    const y2 = m.cap + (m.w / (wd - L)) * H; // diagonal's lower side leaves the left stem
+    return [polygon([
+      pt(0, m.cap), pt(L, m.cap), pt(wd - m.w, y1), pt(wd - m.w, m.cap), pt(wd, m.cap), pt(wd, m.base),
+      pt(wd - L, m.base), pt(m.w, y2), pt(m.w, m.base), pt(0, m.base),
+    ])];
   },
   O: (m) => { const r = capRing(m); return ring(r.cx, r.cy, r.rx, r.ry, m.w); },
   P: (m) => {
@@ -301,7 +320,10 @@ const upper: Record<string, Builder> = {
   },
   T: (m) => {
     const wd = m.capRound * 0.66;
-    return union([rect(0, m.cap, wd, m.cap + m.w)], [rect(wd / 2 - m.w / 2, m.cap, wd / 2 + m.w / 2, m.base)]);
+    const c = wd / 2, h = m.w / 2;
+    return [polygon([
+      pt(0, m.cap), pt(wd, m.cap), pt(wd, m.cap + m.w), pt(c + h, m.cap + m.w), pt(c + h, m.base), pt(c - h, m.base), pt(c - h, m.cap + m.w), pt(0, m.cap + m.w),
+    ])];
   },
   V: (m) => vShape(0, m.cap, m.capRound * 0.96, m.base, m.w),
 };

@@ -273,6 +273,9 @@ interface Chain { shape: 0 | 1; loop: number; verts: FV[]; start: number; end: n
 
 /** Boolean operation on two shapes, each filled with the nonzero rule and free of self-crossings. */
 export function boolean(A: Shape, B: Shape, op: Op): Shape {
+  // both inputs run clockwise overall (their outer outlines clockwise, holes the other way)
+  if (shapeArea(A) < 0) A = A.map(reverseLoop);
+  if (shapeArea(B) < 0) B = B.map(reverseLoop);
   const src: [Shape, Shape] = [A, B];
   const polys: [FV[][], FV[][]] = [A.map(flattenLoopV), B.map(flattenLoopV)];
   // crossings: per (shape, loop, edge) a list of (u, id)
