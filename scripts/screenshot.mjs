@@ -30,7 +30,7 @@ const page = await browser.newPage({ viewport: { width: Number(w), height: Numbe
 page.on('console', (m) => console.log('console:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
 await page.goto(`http://127.0.0.1:${port}/index.html`);
-await page.waitForFunction(() => window.gameSection?.isCurrentSection('menu') && window.handlers?.mouseup?.name !== '', null, { timeout: 20000 });
+await page.waitForFunction(() => window.gameSection?.isCurrentSection('menu') && window.handlers?.mouseup?.name !== 'empty', null, { timeout: 20000 });
 await page.waitForTimeout(600);
 let n = 0;
 const shot = async (suffix) => {

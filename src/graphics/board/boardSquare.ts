@@ -2,7 +2,7 @@
 // the veil laid over a selected square and its piece.
 import type { Surface } from '../drawOnCanvas';
 import { SQUARE_REF_HEIGHT, SQUARE_REF_WIDTH } from './boxes';
-import { paintLayer } from './layer';
+import { paintLayer } from '../layers';
 import { SQUARE_OUTLINE } from './squareOutline';
 
 /** The one layer: the square outline. */

@@ -5,7 +5,7 @@
 // 45-degree mitres, so a hairline of the base shows where two walls meet.
 import type { Surface } from '../drawOnCanvas';
 import { SQUARE_REF_HEIGHT, SQUARE_REF_WIDTH } from './boxes';
-import { paintLayer } from './layer';
+import { paintLayer } from '../layers';
 import { SQUARE_OUTLINE } from './squareOutline';
 
 /** The floor of the well: the whole square outline. */

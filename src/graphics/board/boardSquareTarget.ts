@@ -3,7 +3,7 @@
 // piece inside stays as it is.
 import type { Surface } from '../drawOnCanvas';
 import { SQUARE_REF_HEIGHT, SQUARE_REF_WIDTH } from './boxes';
-import { paintLayer } from './layer';
+import { paintLayer } from '../layers';
 import { SQUARE_OUTLINE } from './squareOutline';
 
 /** The hole, wound against the outline. */

@@ -5,7 +5,7 @@
 import type { Surface } from '../drawOnCanvas';
 import { palette } from '../../core/singletons';
 import { PIECE_REF_HEIGHT, PIECE_REF_WIDTH } from './boxes';
-import { paintLayer } from './layer';
+import { paintLayer } from '../layers';
 
 /** The circle shifted by (2.879, 2.862). */
 const SHADOW: readonly number[] = [

@@ -5,7 +5,7 @@
 import type { Surface } from '../drawOnCanvas';
 import { palette } from '../../core/singletons';
 import { PIECE_REF_HEIGHT, PIECE_REF_WIDTH } from './boxes';
-import { paintLayer } from './layer';
+import { paintLayer } from '../layers';
 
 /** The frame's outline shifted by (3, 4). */
 const SHADOW: readonly number[] = [

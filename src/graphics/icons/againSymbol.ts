@@ -1,7 +1,7 @@
 // The again symbol: a circular arrow. A ring open at its lower right, whose
 // left end turns into an arrowhead pointing back at the opening; one outline.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const AGAIN_BOX: RefBox = { width: 51.66, height: 62.852 };
 

@@ -1,6 +1,6 @@
 // The tutorial's page arrows: notched arrowheads, one the mirror of the other.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const ARROW_BOX: RefBox = { width: 36, height: 40 };
 

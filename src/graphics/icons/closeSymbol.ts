@@ -1,7 +1,7 @@
 // The close symbol: an X of two bars about 8.1 units wide, as one
 // twelve-cornered polygon; each bar end is cut square at a box corner.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const CLOSE_BOX: RefBox = { width: 40, height: 40 };
 

@@ -1,7 +1,7 @@
 // The cup: a trophy with two handle loops hanging from the top corners, a
 // bowl narrowing to a stem and a foot whose base curves down to the bottom.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const CUP_BOX: RefBox = { width: 45.469, height: 49.36 };
 

@@ -5,7 +5,7 @@
 // smaller copy of the hand in the fill colour that leaves the outline visible
 // (with gaps between the curled fingers, which read as finger lines).
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, shifted, type Outline, type RefBox } from './layer';
+import { fillLayer, shifted, type Outline, type RefBox } from '../layers';
 
 export const HAND_BOX: RefBox = { width: 60, height: 58.324 };
 

@@ -2,7 +2,7 @@
 // from the walls, rounded bottom corners and an arched door cut out of the
 // bottom edge; one outline.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const HOME_BOX: RefBox = { width: 49.433, height: 43.19 };
 

@@ -1,6 +1,6 @@
 // The pause symbol: two upright bars the full height of the box.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const PAUSE_BOX: RefBox = { width: 33.03, height: 46.03 };
 

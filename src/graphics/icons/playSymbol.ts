@@ -1,7 +1,7 @@
 // The play symbol: a triangle whose left side is the box's left edge and whose
 // apex is the middle of its right edge.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const PLAY_BOX: RefBox = { width: 94.9, height: 58.64 };
 

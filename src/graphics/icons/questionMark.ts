@@ -1,6 +1,6 @@
 // The question mark: a thick hook ending in a stem, and a tilted oval dot.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, type Outline, type RefBox } from './layer';
+import { fillLayer, type Outline, type RefBox } from '../layers';
 
 export const QUESTION_MARK_BOX: RefBox = { width: 41.928, height: 53.46 };
 

@@ -3,7 +3,7 @@
 // mouth whose lower edge dips at both ends).
 import type { Surface } from '../drawOnCanvas';
 import { BEGIN, CLOSE, COLOR, FILL, drawOnCanvas } from '../drawOnCanvas';
-import type { Outline, RefBox } from './layer';
+import type { Outline, RefBox } from '../layers';
 
 export const SAD_FACE_BOX: RefBox = { width: 176.618, height: 176.618 };
 

@@ -3,7 +3,7 @@
 // four sound waves, the speaker standing 9.125 units lower in the taller box,
 // so that both speakers line up when the switch's two frames are painted.
 import type { Surface } from '../drawOnCanvas';
-import { shifted, fillLayer, type Outline, type RefBox } from './layer';
+import { shifted, fillLayer, type Outline, type RefBox } from '../layers';
 
 export const SOUND_OFF_BOX: RefBox = { width: 38.6, height: 38.594 };
 export const SOUND_ON_BOX: RefBox = { width: 64.312, height: 56.719 };

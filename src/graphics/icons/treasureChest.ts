@@ -3,7 +3,7 @@
 // a keyhole, rivets, and inner shading that sinks the wood under the metal.
 // Its shadow colour is used twice: for the drop shadow and for the shading.
 import type { Surface } from '../drawOnCanvas';
-import { fillLayer, shifted, type Outline, type RefBox } from './layer';
+import { fillLayer, shifted, type Outline, type RefBox } from '../layers';
 
 export const CHEST_BOX: RefBox = { width: 105, height: 96.124 };
 

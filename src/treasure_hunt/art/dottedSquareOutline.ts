@@ -3,7 +3,7 @@
 // the inside of the edges of a board square's 54 x 54 box.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { drawOnCanvas } from '../../graphics/drawOnCanvas';
-import { layerInColour, type RefBox } from './layers';
+import { layerList, type RefBox } from '../../graphics/layers';
 
 export const DOTTED_SQUARE_OUTLINE_BOX: RefBox = { width: 54, height: 54 };
 
@@ -47,5 +47,5 @@ export const DOTTED_SQUARE_OUTLINE_PIECES: readonly number[] = [
 /** Draws the dashed frame in the one colour text given, stretched to (x, y, w, h). */
 export function draw_DottedSquareOutline(ctx: Surface, x: number, y: number, w: number, h: number, colour: string): void {
   const box = DOTTED_SQUARE_OUTLINE_BOX;
-  drawOnCanvas(ctx, x, y, w, h, box.width, box.height, layerInColour(DOTTED_SQUARE_OUTLINE_PIECES, colour));
+  drawOnCanvas(ctx, x, y, w, h, box.width, box.height, layerList(DOTTED_SQUARE_OUTLINE_PIECES, colour));
 }

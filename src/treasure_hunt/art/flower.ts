@@ -3,7 +3,7 @@
 // yellow heart. Fixed colours, three layers, in a 10 x 10 box.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { BEGIN, CLOSE, COLOR, FILL } from '../../graphics/drawOnCanvas';
-import { drawLayers, type RefBox } from './layers';
+import { drawLayers, type RefBox } from '../../graphics/layers';
 
 export const FLOWER_BOX: RefBox = { width: 10, height: 10 };
 

@@ -4,7 +4,7 @@
 // inner disc on either side of the bar, so nonzero filling leaves them open.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { BEGIN, CLOSE, COLOR, FILL } from '../../graphics/drawOnCanvas';
-import { drawLayers, type RefBox } from './layers';
+import { drawLayers, type RefBox } from '../../graphics/layers';
 
 export const FORBIDDEN_BOX: RefBox = { width: 100, height: 100 };
 

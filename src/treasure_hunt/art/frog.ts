@@ -6,7 +6,7 @@
 // light-green skin, highlights, shading, belly and throat, eye whites, irises.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { BEGIN, CLOSE, COLOR, FILL } from '../../graphics/drawOnCanvas';
-import { drawLayers, type RefBox } from './layers';
+import { drawLayers, type RefBox } from '../../graphics/layers';
 
 export const FROG_BOX: RefBox = { width: 100, height: 87.282 };
 

@@ -4,7 +4,7 @@
 // box. No screen shows it; it belongs to the hunt's set of figures.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { BEGIN, CLOSE, COLOR, FILL } from '../../graphics/drawOnCanvas';
-import { drawLayers, type RefBox } from './layers';
+import { drawLayers, type RefBox } from '../../graphics/layers';
 
 export const SNAIL_BOX: RefBox = { width: 95.215, height: 100 };
 

@@ -5,7 +5,7 @@ import {
   draw_BoardSquare, draw_BoardSquare_Hollow, draw_BoardSquareTarget,
   draw_PieceCircle, draw_PieceSquare, draw_PieceTriangle,
 } from '../../../src/graphics/boardArt';
-import { paintLayer } from '../../../src/graphics/board/layer';
+import { paintLayer } from '../../../src/graphics/layers';
 import { PALETTE_COLOURS as C } from '../../../src/graphics/paletteColours';
 import type { Surface } from '../../../src/graphics/drawOnCanvas';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
