@@ -5,29 +5,16 @@
 //   - one board touch (select, then swap) over 200 touches: median and 95th
 //     percentile, in milliseconds.
 import { chromium } from 'playwright-core';
-import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
-import { extname, join, resolve, dirname } from 'node:path';
+import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildGame } from './build.mjs';
+import { serveDir } from './staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = await buildGame('phone', resolve(root, 'build/bench-phone'));
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ogg': 'audio/ogg' };
-const server = createServer(async (req, res) => {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0]).replace(/\.\./g, '');
-  try {
-    const body = await readFile(join(dir, path === '/' ? 'index.html' : path));
-    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404);
-    res.end();
-  }
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const url = `http://127.0.0.1:${server.address().port}/index.html`;
+const served = await serveDir(dir);
+const url = served.url;
 
 // A stand-in bridge, and a count of the 1 ms timers the game chains.
 const INIT = `
@@ -117,4 +104,4 @@ for (const [w, h] of [[480, 800], [1080, 1920]]) {
   await context.close();
 }
 await browser.close();
-server.close();
+await served.close();

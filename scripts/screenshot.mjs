@@ -3,33 +3,19 @@
 //   node scripts/screenshot.mjs [dir=www] [width=480] [height=800] [out=build/shots/menu.png] [clicks...]
 // Each click is "x,y" (a mouse click, waited on for 400 ms) or "wait:ms".
 import { chromium } from 'playwright-core';
-import { createServer } from 'node:http';
-import { readFile, mkdir } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
+import { serveDir } from './staticServer.mjs';
 import { execFileSync } from 'node:child_process';
-import { dirname, extname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
 const [dir = 'www', w = '480', h = '800', out = 'build/shots/menu.png', ...actions] = process.argv.slice(2);
-const root = resolve(dir);
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ogg': 'audio/ogg' };
-const server = createServer(async (req, res) => {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0]).replace(/\.\./g, '');
-  try {
-    const body = await readFile(join(root, path === '/' ? 'index.html' : path));
-    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    res.end(body);
-  } catch {
-    res.writeHead(404);
-    res.end();
-  }
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const port = server.address().port;
+const served = await serveDir(resolve(dir));
 const exe = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const page = await browser.newPage({ viewport: { width: Number(w), height: Number(h) } });
 page.on('console', (m) => console.log('console:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
-await page.goto(`http://127.0.0.1:${port}/index.html`);
+await page.goto(served.url);
 await page.waitForFunction(() => window.gameSection?.isCurrentSection('menu') && window.handlers?.mouseup?.name !== 'empty', null, { timeout: 20000 });
 await page.waitForTimeout(600);
 let n = 0;
@@ -51,4 +37,4 @@ for (const a of actions) {
   await shot(String(n));
 }
 await browser.close();
-server.close();
+await served.close();
