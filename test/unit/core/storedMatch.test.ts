@@ -34,7 +34,7 @@ function snapshot(): string {
 }
 
 describe('readStoredValues', () => {
-  it('the mode-1 field list is the one of design.md', () => {
+  it('the mode-1 field list is every key a mode-1 match is read back from', () => {
     expect([...MODE1_MATCH_FIELDS]).toEqual(['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'BoardTreasureIndex', 'Combo', 'EnergyValue', 'Level', 'Score']);
     for (const fields of Object.values(MATCH_FIELDS)) for (const f of fields) expect(storedField(f).owner).toBe('matchVariables');
   });
