@@ -7,6 +7,9 @@ import { PALETTE_COLOURS } from './paletteColours';
 import * as buttonPainters from './buttonPainters';
 import { draw_Sad_Face, draw_TreasureChest } from './icons';
 import { draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_BoardPieces, draw_TS_Play_TreasurePieces } from './boardSheets';
+import { draw_TS_Menu_DwixLogo } from '../branding/dwixLogo';
+import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress } from '../branding/noticeLines';
+import { draw_GetItOnGooglePlay } from '../branding/storeBadge';
 import { draw_TS_Th_Frog_PanelImage, draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01 } from '../treasure_hunt/painters';
 import { draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b } from './pagePainters';
 
@@ -45,12 +48,14 @@ const painters: Partial<Record<PainterName, Painter>> = {
   draw_TS_Play_BoardPieces, draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_TreasurePieces,
   draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b,
   draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01, draw_TS_Th_Frog_PanelImage,
+  draw_TS_Menu_DwixLogo, draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress,
 };
 
 const arts: Partial<Record<ArtName, Painter>> = {
   draw_TreasureChest: (ctx, x, y, w, h) =>
     draw_TreasureChest(ctx, x, y, w, h, PALETTE_COLOURS.TREASURE_CHEST_WOOD, PALETTE_COLOURS.TREASURE_CHEST_METAL, PALETTE_COLOURS.DWIX_SHADOW),
   draw_Sad_Face,
+  draw_GetItOnGooglePlay,
 };
 
 const STAND_IN_COLOUR = 'rgba(190,190,190,1)';
