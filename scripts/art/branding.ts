@@ -8,6 +8,7 @@ import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAdd
 import { letteringOf, LETTER_BOX_HEIGHT } from '../../src/branding/lettering';
 import { paintLayer } from '../../src/branding/layers';
 import { draw_GetItOnGooglePlay } from '../../src/branding/storeBadge';
+import { draw_VostelLogo, draw_TS_Menu_VostelLogo } from '../../src/branding/vostelLogo';
 import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';
 
 interface Item { label: string; w: number; h: number; draw(ctx: Surface, x: number, y: number, w: number, h: number): void }
@@ -16,6 +17,8 @@ const items: Item[] = [
   { label: 'draw_DwixLogo', w: 894, h: 272, draw: draw_DwixLogo },
   { label: 'draw_TS_Menu_DwixLogo', w: 467, h: 156, draw: draw_TS_Menu_DwixLogo },
   { label: 'draw_DwixLogo stretched', w: 300, h: 150, draw: draw_DwixLogo },
+  { label: 'draw_VostelLogo x3', w: 227.866 * 3, h: 77.598 * 3, draw: draw_VostelLogo },
+  { label: 'draw_TS_Menu_VostelLogo', w: 247.89, h: 97.598, draw: draw_TS_Menu_VostelLogo },
   { label: 'draw_GetItOnGooglePlay', w: 565.86, h: 171.07, draw: draw_GetItOnGooglePlay },
   { label: 'draw_GetItOnGooglePlay 124.172 x 37.54 (tile image 292 at scale 1)', w: 124.172, h: 37.54, draw: draw_GetItOnGooglePlay },
   { label: 'draw_GetItOnGooglePlay 62.086 x 18.77 (tile image 291)', w: 62.086, h: 18.77, draw: draw_GetItOnGooglePlay },

@@ -27,12 +27,12 @@ const EPS = 0.005;
 const deg = (d: number) => (d * Math.PI) / 180;
 
 /** An elliptic ring (outer clockwise, counter anticlockwise). */
-function ring(cx: number, cy: number, rx: number, ry: number, w: number): Shape {
+export function ring(cx: number, cy: number, rx: number, ry: number, w: number): Shape {
   return [ellipse(cx, cy, rx, ry, true), ellipse(cx, cy, rx - w, ry - w, false)];
 }
 
 /** A band of an elliptic ring from angle a0 to a1 (a1 > a0; clockwise on screen), with radial end cuts. */
-function band(cx: number, cy: number, rx: number, ry: number, w: number, a0: number, a1: number): Shape {
+export function band(cx: number, cy: number, rx: number, ry: number, w: number, a0: number, a1: number): Shape {
   return [chain(arc(cx, cy, rx, ry, a0, a1), arc(cx, cy, rx - w, ry - w, a1, a0))];
 }
 
@@ -52,7 +52,7 @@ function halfLevel(dx: number, dy: number, w: number): number {
  * A stroke of constant width along a centreline given by points; the sides
  * are smooth curves through the offset points (Catmull-Rom), the ends flat.
  */
-function strokeAlong(points: Pt[], w: number): Shape {
+export function strokeAlong(points: Pt[], w: number): Shape {
   const n = points.length;
   const normals = points.map((_, i) => {
     const a = points[Math.max(0, i - 1)], b = points[Math.min(n - 1, i + 1)];
@@ -74,7 +74,7 @@ function smooth(p: Pt[]): Seg[] {
   return out;
 }
 
-function ellipsePoints(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, steps: number): Pt[] {
+export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, steps: number): Pt[] {
   return Array.from({ length: steps + 1 }, (_, i) => {
     const a = a0 + ((a1 - a0) * i) / steps;
     return pt(cx + rx * Math.cos(a), cy + ry * Math.sin(a));
@@ -147,7 +147,7 @@ const lower: Record<string, Builder> = {
     const top = m.asc + (m.xh - m.asc) * 0.3;
     return union([rect(arm, top, arm + m.w, m.base)], [rect(0, m.xh, 2 * arm + m.w, m.xh + m.w)]);
   },
-  u: (m) => mapY(lower.n(flipMetrics(m)), m),
+  u: (m) => mapY(lower.n(m), m),
   v: (m) => vShape(0, m.xh, m.W * 0.9, m.base, m.w),
   w: (m) => {
     const wd = m.W * 1.42;
@@ -195,8 +195,7 @@ function arch(m: Metrics, x0: number, x1: number): Shape {
   return union(band(cx, cy, rx, ry, m.w, deg(180), deg(360)), [rect(x1 - m.w, cy - 3, x1, m.base)]);
 }
 
-/** A u is an n turned upside down: metrics and shapes mirrored about the middle of the x-height. */
-function flipMetrics(m: Metrics): Metrics { return m; }
+/** A u is an n turned upside down: the n mirrored about the middle of the x-height, then left to right. */
 function mapY(s: Shape, m: Metrics): Shape {
   const c = m.xh + m.base;
   const flipped = s.map((l) => reverseLoop(l.map((seg) => (seg.k === 'L'
@@ -210,7 +209,7 @@ function mapY(s: Shape, m: Metrics): Shape {
 }
 
 /** Level width of a stroke of width w whose side runs dx across for dy down, dx measured between its level ends. */
-function levelWidth(run: number, dy: number, w: number): number {
+export function levelWidth(run: number, dy: number, w: number): number {
   // the side runs (run - L) across; solve L = w * hypot(run - L, dy) / dy by fixed point
   let L = w;
   for (let i = 0; i < 30; i++) L = (w * Math.hypot(run - L, dy)) / dy;
@@ -236,7 +235,7 @@ function vShape(x0: number, top: number, x1: number, bottom: number, w: number):
 }
 
 /** The e: a ring whose lower right is open below a level bar through the middle. */
-function eShape(cx: number, cy: number, rx: number, ry: number, w: number, terminal: number): Shape {
+export function eShape(cx: number, cy: number, rx: number, ry: number, w: number, terminal: number): Shape {
   const rxi = rx - w, ryi = ry - w;
   const ao = Math.asin((w / 2) / ry);
   const ai = Math.asin((w / 2) / ryi);

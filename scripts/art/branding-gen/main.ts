@@ -2,7 +2,8 @@
 import { generateDwix } from './genDwix';
 import { generateLettering } from './genLettering';
 import { generateBadge } from './genBadge';
+import { generateVostel } from './genVostel';
 
 const only = process.argv[2];
-const jobs: Record<string, () => void> = { dwix: generateDwix, lettering: generateLettering, badge: generateBadge };
+const jobs: Record<string, () => void> = { dwix: generateDwix, lettering: generateLettering, badge: generateBadge, vostel: generateVostel };
 for (const [name, job] of Object.entries(jobs)) if (!only || only === name) job();
