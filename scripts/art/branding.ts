@@ -6,7 +6,10 @@ import { artWorld } from './world';
 import { draw_DwixLogo, draw_TS_Menu_DwixLogo } from '../../src/branding/dwixLogo';
 import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress } from '../../src/branding/noticeLines';
 import { letteringOf, LETTER_BOX_HEIGHT } from '../../src/branding/lettering';
-import { paintLayer } from '../../src/branding/layers';
+import { paintLayer, fillCell } from '../../src/branding/layers';
+import { draw_Gear, draw_Menu_Mode4PlaySymbol, draw_Menu_Mode5PlaySymbol, draw_TS_Menu_GameMode, draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5 } from '../../src/branding/modeSwitchArt';
+import { draw_Menu_Background_Portrait, draw_Menu_Background_Landscape } from '../../src/branding/menuBackground';
+import { draw_TS_Menu_PlayButton, draw_TS_Menu_Cup, draw_TS_Menu_SoundSwitch } from '../../src/branding/menuControls';
 import { draw_GetItOnGooglePlay } from '../../src/branding/storeBadge';
 import { draw_VostelLogo, draw_TS_Menu_VostelLogo } from '../../src/branding/vostelLogo';
 import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';
@@ -22,6 +25,19 @@ const items: Item[] = [
   { label: 'draw_GetItOnGooglePlay', w: 565.86, h: 171.07, draw: draw_GetItOnGooglePlay },
   { label: 'draw_GetItOnGooglePlay 124.172 x 37.54 (tile image 292 at scale 1)', w: 124.172, h: 37.54, draw: draw_GetItOnGooglePlay },
   { label: 'draw_GetItOnGooglePlay 62.086 x 18.77 (tile image 291)', w: 62.086, h: 18.77, draw: draw_GetItOnGooglePlay },
+  { label: 'draw_Menu_Background_Portrait (scene at 0.5)', w: 235, h: 380, draw: (c, x, y, w, h) => { fillCell(c, x, y, w, h, PALETTE_COLOURS.MENU_BACKGROUND); draw_Menu_Background_Portrait(c, x, y, w, h); } },
+  { label: 'draw_Menu_Background_Landscape (scene at 0.5)', w: 380, h: 235, draw: (c, x, y, w, h) => { fillCell(c, x, y, w, h, PALETTE_COLOURS.MENU_BACKGROUND); draw_Menu_Background_Landscape(c, x, y, w, h); } },
+  { label: 'draw_TS_Menu_PlayButton x2', w: 439.6, h: 157.28, draw: draw_TS_Menu_PlayButton },
+  { label: 'draw_TS_Menu_Cup x2', w: 130.972, h: 138.714, draw: draw_TS_Menu_Cup },
+  { label: 'draw_TS_Menu_SoundSwitch x2', w: 317.28, h: 153.446, draw: draw_TS_Menu_SoundSwitch },
+  { label: 'draw_Gear x4', w: 120, h: 120, draw: (c, x, y, w, h) => draw_Gear(c, x, y, w, h, PALETTE_COLOURS.PLAY_BUTTON_UP_STATE) },
+  { label: 'draw_Menu_Mode4PlaySymbol x2', w: 189.8, h: 117.28, draw: (c, x, y, w, h) => draw_Menu_Mode4PlaySymbol(c, x, y, w, h, PALETTE_COLOURS.MODE2_UP_STATE) },
+  { label: 'draw_Menu_Mode5PlaySymbol x2', w: 189.826, h: 117.264, draw: (c, x, y, w, h) => draw_Menu_Mode5PlaySymbol(c, x, y, w, h, PALETTE_COLOURS.MODE2_UP_STATE) },
+  { label: 'draw_TS_Menu_GameMode x2', w: 180, h: 100, draw: draw_TS_Menu_GameMode },
+  { label: 'draw_TS_Menu_Play_Mode2 x2', w: 439.6, h: 157.28, draw: draw_TS_Menu_Play_Mode2 },
+  { label: 'draw_TS_Menu_Play_Mode3 x2', w: 439.6, h: 157.28, draw: draw_TS_Menu_Play_Mode3 },
+  { label: 'draw_TS_Menu_Play_Mode4 x2', w: 439.6, h: 157.28, draw: draw_TS_Menu_Play_Mode4 },
+  { label: 'draw_TS_Menu_Play_Mode5 x2', w: 439.6, h: 157.28, draw: draw_TS_Menu_Play_Mode5 },
   { label: 'draw_TS_Menu_NoticeLine1 x2', w: 688.44, h: 80, draw: draw_TS_Menu_NoticeLine1 },
   { label: 'draw_TS_Menu_NoticeLine2 x2', w: 688.44, h: 80, draw: draw_TS_Menu_NoticeLine2 },
   { label: 'draw_TS_Menu_WebAddress TEXT x2', w: 688.44, h: 80, draw: (c, x, y, w, h) => draw_TS_Menu_WebAddress(c, x, y, w, h, PALETTE_COLOURS.TEXT) },

@@ -273,9 +273,8 @@ interface Chain { shape: 0 | 1; loop: number; verts: FV[]; start: number; end: n
 
 /** Boolean operation on two shapes, each filled with the nonzero rule and free of self-crossings. */
 export function boolean(A: Shape, B: Shape, op: Op): Shape {
-  // both inputs run clockwise overall (their outer outlines clockwise, holes the other way)
-  if (shapeArea(A) < 0) A = A.map(reverseLoop);
-  if (shapeArea(B) < 0) B = B.map(reverseLoop);
+  A = normalize(A);
+  B = normalize(B);
   const src: [Shape, Shape] = [A, B];
   const polys: [FV[][], FV[][]] = [A.map(flattenLoopV), B.map(flattenLoopV)];
   // crossings: per (shape, loop, edge) a list of (u, id)
@@ -412,6 +411,21 @@ export function boolean(A: Shape, B: Shape, op: Op): Shape {
   }
   for (const c of kept.filter((k) => k.closed)) out.push(cleanLoop(toSegs(c)));
   return out.filter((l) => l.length > 0 && Math.abs(loopArea(l)) > 1e-6);
+}
+
+/**
+ * Orients each loop by its nesting in the others: outer outlines (inside an
+ * even number of other loops) clockwise, holes anticlockwise.
+ */
+export function normalize(shape: Shape): Shape {
+  const polys = shape.map(flattenLoopV);
+  return shape.map((loop, i) => {
+    const probe = polys[i][0];
+    let depth = 0;
+    polys.forEach((p, j) => { if (j !== i && winding([p], probe) !== 0) depth++; });
+    const clockwise = loopArea(loop) > 0;
+    return clockwise === (depth % 2 === 0) ? loop : reverseLoop(loop);
+  });
 }
 
 function snap(s: Seg, a: Pt, b: Pt): Seg {
