@@ -1,6 +1,6 @@
 // The store badge: grey border, black face, the four-coloured play symbol and
 // two lines of white lettering, seven layers in a 565.86 x 171.07 box.
-import { pt, type Pt, type Shape, roundedPolygon, polygon, intersect, bounds, translate, scaleShape } from './geom';
+import { pt, type Pt, type Shape, roundedPolygon, polygon, intersect, translate, scaleShape } from './geom';
 import { setText, type Metrics } from './font';
 
 export const BADGE_W = 565.86, BADGE_H = 171.07;
@@ -39,9 +39,6 @@ export function playTriangle(): Shape {
   const B = lineIntersection(tLower, onLower, pt(left, 0), pt(left, 1));
   const T = lineIntersection(tUpper, onUpper, tLower, onLower);
   // the tip's fillet: its rightmost point at x 141.44
-  const half = Math.atan2(T.y - onUpper.y, T.x - onUpper.x);
-  const theta = Math.PI - 2 * Math.abs(half - Math.atan2(T.y - onLower.y, T.x - onLower.x)) / 2;
-  void theta;
   const ang = Math.abs(Math.atan2(onLower.y - T.y, onLower.x - T.x) - Math.atan2(onUpper.y - T.y, onUpper.x - T.x));
   const interior = ang > Math.PI ? 2 * Math.PI - ang : ang;
   // centre lies on the bisector at r / sin(interior / 2) from T; rightmost point = centre.x + r
@@ -109,4 +106,3 @@ export function badgeLayers(): { shape: Shape; colour: [number, number, number, 
   ];
 }
 
-export { bounds };

@@ -1,6 +1,6 @@
 // The title logo: four chunky letters, each carrying a mosaic of rounded
 // tiles cut to the letter's outline drawn a little inside it.
-import { pt, type Pt, type Shape, roundedPolygon, offsetRoundedPolygon, reverseLoop, intersect, shapeArea, translate, bounds } from './geom';
+import { pt, type Pt, type Shape, roundedPolygon, offsetRoundedPolygon, reverseLoop, intersect, shapeArea } from './geom';
 
 export interface RP { points: Pt[]; radii: number[] }
 export interface Letter {
@@ -123,7 +123,6 @@ export function tiles(l: Letter): { tiles: Tile[]; dropped: { row: number; col: 
   return { tiles: out, dropped };
 }
 
-export { translate, bounds };
 
 export type Colour = 0 | 1 | 2; // green, yellow, blue
 /** Tiles of each colour per letter. */

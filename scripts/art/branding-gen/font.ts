@@ -161,15 +161,13 @@ const lower: Record<string, Builder> = {
   },
   y: (m) => {
     const wd = m.W * 0.9;
-    const dy = m.desc - m.xh;
-    const h = halfLevel(wd / 2, dy * (m.base - m.xh) / dy, m.w);
-    void h;
-    // the right arm runs on to the descender line; the left arm meets it at the baseline
-    const hr = halfLevel(wd * 0.62, dy, m.w);
-    const right = slant(wd - hr, m.xh, wd - hr - (wd - 2 * hr) * (dy / (m.base - m.xh)) * 0.5 - 0, m.desc, m.w);
-    const bx = wd - hr - (wd - 2 * hr) * 0.5;
-    const hl = halfLevel(bx - hr, m.base - m.xh, m.w);
-    const left = slant(hl, m.xh, bx, m.base + 1, m.w);
+    const toDesc = m.desc - m.xh, toBase = m.base - m.xh;
+    // the right arm runs on down to the descender line; the left arm meets it at the baseline
+    const hr = halfLevel(wd * 0.62, toDesc, m.w);
+    const run = (wd - 2 * hr) * 0.5; // how far the right arm's centreline moves left from x-height to baseline
+    const right = slant(wd - hr, m.xh, wd - hr - run * (toDesc / toBase), m.desc, m.w);
+    const meet = wd - hr - run;
+    const left = slant(halfLevel(meet - hr, toBase, m.w), m.xh, meet, m.base + 1, m.w);
     return union(right, left);
   },
   z: (m) => {

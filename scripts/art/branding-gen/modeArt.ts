@@ -1,6 +1,6 @@
 // The mode-switch art: a gear, and play triangles with a question mark (and,
 // for mode 5, three bars) cut out of them.
-import { arc, chain, circle, difference, pt, polygon, roundedPolygon, reverseLoop, union, type Seg, type Shape } from './geom';
+import { arc, chain, circle, difference, pt, polygon, roundedPolygon, type Seg, type Shape } from './geom';
 import { strokeAlong, ellipsePoints } from './font';
 
 /** Eight teeth with straight parallel flanks, tips on a circle of radius 15; a round hole of radius 5.71. */
@@ -57,4 +57,3 @@ export function mode5Symbol(): Shape {
   return difference(difference(triangle(94.913), questionMark()), bars);
 }
 
-export { union, reverseLoop };
