@@ -10,6 +10,9 @@ import { draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_P
 import { draw_TS_Menu_DwixLogo } from '../branding/dwixLogo';
 import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress } from '../branding/noticeLines';
 import { draw_GetItOnGooglePlay } from '../branding/storeBadge';
+import { draw_TS_Menu_VostelLogo } from '../branding/vostelLogo';
+import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from '../branding/menuBackground';
+import { draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5 } from '../branding/modeSwitchArt';
 import { draw_TS_Th_Frog_PanelImage, draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01 } from '../treasure_hunt/painters';
 import { draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b } from './pagePainters';
 
@@ -48,7 +51,8 @@ const painters: Partial<Record<PainterName, Painter>> = {
   draw_TS_Play_BoardPieces, draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_TreasurePieces,
   draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b,
   draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01, draw_TS_Th_Frog_PanelImage,
-  draw_TS_Menu_DwixLogo, draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress,
+  draw_TS_Menu_DwixLogo, draw_TS_Menu_VostelLogo, draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress,
+  draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5,
 };
 
 const arts: Partial<Record<ArtName, Painter>> = {
@@ -56,6 +60,8 @@ const arts: Partial<Record<ArtName, Painter>> = {
     draw_TreasureChest(ctx, x, y, w, h, PALETTE_COLOURS.TREASURE_CHEST_WOOD, PALETTE_COLOURS.TREASURE_CHEST_METAL, PALETTE_COLOURS.DWIX_SHADOW),
   draw_Sad_Face,
   draw_GetItOnGooglePlay,
+  draw_Menu_Background_Portrait,
+  draw_Menu_Background_Landscape,
 };
 
 const STAND_IN_COLOUR = 'rgba(190,190,190,1)';

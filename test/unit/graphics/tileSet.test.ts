@@ -132,11 +132,8 @@ describe('a build', () => {
 
 // Pictures whose art has not landed yet; this list must shrink to nothing.
 const STILL_TO_COME = [
-  'draw_TS_Menu_VostelLogo',
   'draw_TS_Mode2_Tutorial_Page01b', 'draw_TS_Mode2_Tutorial_Page02b', 'draw_TS_Mode2_Tutorial_Page03b', 'draw_TS_Mode2_Tutorial_Page04b',
   'draw_TS_Mode3_Tutorial_Page01b', 'draw_TS_Mode3_Tutorial_Page02b', 'draw_TS_Mode3_Tutorial_Page03b', 'draw_TS_Mode3_Tutorial_Page04b',
-  'draw_TS_Menu_Play_Mode2', 'draw_TS_Menu_Play_Mode3', 'draw_TS_Menu_Play_Mode4', 'draw_TS_Menu_Play_Mode5',
-  'draw_Menu_Background_Portrait', 'draw_Menu_Background_Landscape',
 ];
 
 describe('stand-ins', () => {
