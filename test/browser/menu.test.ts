@@ -1,19 +1,15 @@
 // The menu as a player sees it, in both orientations, and its controls.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, waitForSection, type Served } from '../helpers/browser';
-import { PHONE_DIR } from '../helpers/globalSetup';
+import type { Page } from 'playwright-core';
+import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
 
-let browser: Browser;
-let served: Served;
+let s: Session;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  served = await serveDir(PHONE_DIR);
+  s = await openSession();
 });
 afterAll(async () => {
-  await browser?.close();
-  await served?.close();
+  await s?.close();
 });
 
 type G = any;
@@ -21,7 +17,7 @@ type G = any;
 const RECORD_OPEN = `window.__opened = []; window.open = (url, target) => { window.__opened.push([url, target]); return null; };`;
 
 async function startMenu(width: number, height: number, storage: Record<string, string> = {}) {
-  const opened = await openPage(browser, served.url, { width, height, touch: true, init: FAKE_BRIDGE + RECORD_OPEN, storage });
+  const opened = await openPage(s.browser, s.phone.url, { width, height, touch: true, init: FAKE_BRIDGE + RECORD_OPEN, storage });
   await opened.page.evaluate(() => (window as G).__fire('deviceready'));
   await waitForSection(opened.page, 'menu');
   await opened.page.waitForFunction(() => (window as G).handlers.touchstart.name !== 'empty');

@@ -6,9 +6,8 @@
 // turns two squares on (30 points), the same swap again is a miss once both
 // are on, and 4 <-> 6 turns the treasure square on.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, type Served } from '../helpers/browser';
-import { BROWSER_DIR, PHONE_DIR } from '../helpers/globalSetup';
+import type { BrowserContext, Page } from 'playwright-core';
+import { FAKE_BRIDGE, openPage, openSession, type Session } from '../helpers/browser';
 
 const KNOWN_BOARD = 'Math.random = () => 0.1;';
 /** The same board, but every deal after the first hides the treasure on square 57. */
@@ -34,19 +33,13 @@ const LEVEL_COMPLETED_PLAY = 90;
 const CLOSE = 99;
 const NEXT = 100;
 
-let browser: Browser;
-let phone: Served;
-let web: Served;
+let s: Session;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  phone = await serveDir(PHONE_DIR);
-  web = await serveDir(BROWSER_DIR);
+  s = await openSession();
 });
 afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await web?.close();
+  await s?.close();
 });
 
 type G = Record<string, any>;
@@ -133,7 +126,7 @@ async function stored(page: Page, key: string): Promise<string | null> {
 
 /** The phone build at the menu, by touch. */
 async function phoneAtMenu(storage: Record<string, string> = NO_TUTORIAL, board = KNOWN_BOARD): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openPage(browser, phone.url, { width: 480, height: 800, touch: true, storage, init: FAKE_BRIDGE + board });
+  const opened = await openPage(s.browser, s.phone.url, { width: 480, height: 800, touch: true, storage, init: FAKE_BRIDGE + board });
   await opened.page.evaluate(() => (window as unknown as G).__fire('deviceready'));
   await ready(opened.page, 'menu');
   return opened;
@@ -266,7 +259,7 @@ describe('mode-1 matches on the phone build', () => {
 
 describe('the pause panel in the browser build, with the mouse', () => {
   it('the sound switch and the play button: back to the same match with the switch stored', async () => {
-    const { context, page } = await openPage(browser, web.url, { width: 800, height: 480, storage: NO_TUTORIAL, init: KNOWN_BOARD });
+    const { context, page } = await openPage(s.browser, s.web.url, { width: 800, height: 480, storage: NO_TUTORIAL, init: KNOWN_BOARD });
     await ready(page, 'menu');
     await click(page, PLAY_BUTTON);
     await ready(page, 'play');

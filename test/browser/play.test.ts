@@ -1,8 +1,7 @@
 // Plays mode 1 in the phone build as a person would: touches on a known board.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, waitForSection, type Served } from '../helpers/browser';
-import { PHONE_DIR } from '../helpers/globalSetup';
+import type { Page } from 'playwright-core';
+import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
 
 // A known deal: Math.random from a small linear congruential generator.
 const SEEDED_RANDOM = `
@@ -12,16 +11,13 @@ const SEEDED_RANDOM = `
 })();
 `;
 
-let browser: Browser;
-let served: Served;
+let session: Session;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  served = await serveDir(PHONE_DIR);
+  session = await openSession();
 });
 afterAll(async () => {
-  await browser?.close();
-  await served?.close();
+  await session?.close();
 });
 
 type G = any;
@@ -96,7 +92,7 @@ async function findMove(page: Page, scoring: boolean): Promise<[number, number]>
 
 describe('a mode-1 match in the phone build', () => {
   it('select, targets, a scoring swap, three misses, then the turn to landscape and a pause save', async () => {
-    const { context, page } = await openPage(browser, served.url, {
+    const { context, page } = await openPage(session.browser, session.phone.url, {
       width: 480, height: 800, touch: true, init: FAKE_BRIDGE + SEEDED_RANDOM, storage: { tutorialMode1Show: 'false' },
     });
     await page.evaluate(() => (window as G).__fire('deviceready'));

@@ -2,9 +2,8 @@
 // screen; the next start must bring back that very screen: the same section,
 // the same match and the same pixels on the surface.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, waitForSection, type Served } from '../helpers/browser';
-import { BROWSER_DIR, PHONE_DIR } from '../helpers/globalSetup';
+import type { Page } from 'playwright-core';
+import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
 
 // A known deal: Math.random from a small linear congruential generator.
 const SEEDED_RANDOM = `
@@ -20,19 +19,13 @@ const TUTORIAL_BUTTON = 98;
 const PAUSE_HOME_BUTTON = 86;
 const TUTORIAL_NEXT_BUTTON = 100;
 
-let browser: Browser;
-let phone: Served;
-let web: Served;
+let s: Session;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  phone = await serveDir(PHONE_DIR);
-  web = await serveDir(BROWSER_DIR);
+  s = await openSession();
 });
 afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await web?.close();
+  await s?.close();
 });
 
 type G = any;
@@ -167,7 +160,7 @@ function differingPixels(page: Page, picture: string, ignore: readonly number[] 
 
 /** Starts a run and waits for the menu, ready for input. */
 async function startRun(touch: boolean, storage: Record<string, string>): Promise<Driver & { close(): Promise<void> }> {
-  const { context, page } = await openPage(browser, touch ? phone.url : web.url, {
+  const { context, page } = await openPage(s.browser, touch ? s.phone.url : s.web.url, {
     width: 480, height: 800, touch, storage, init: (touch ? FAKE_BRIDGE : '') + SEEDED_RANDOM,
   });
   if (touch) await page.evaluate(() => (window as G).__fire('deviceready'));

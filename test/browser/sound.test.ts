@@ -2,28 +2,21 @@
 // through the bridge, the browser build waits for its audio elements, and a
 // sound file that is missing or never arrives does not keep the menu away.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { FAKE_BRIDGE, launchBrowser, openPage, serveDir, waitForSection, type Served } from '../helpers/browser';
-import { BROWSER_DIR, PHONE_DIR } from '../helpers/globalSetup';
+import type { Page } from 'playwright-core';
+import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
 
-let browser: Browser;
-let phone: Served;
-let web: Served;
+let s: Session;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  phone = await serveDir(PHONE_DIR);
-  web = await serveDir(BROWSER_DIR);
+  s = await openSession();
 });
 afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await web?.close();
+  await s?.close();
 });
 
 /** Opens the browser build with some requests for sound files answered badly. */
 async function openBrowserBuild(route?: { file: string; how: 'missing' | 'never' }): Promise<{ page: Page; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
+  const context = await s.browser.newContext({ viewport: { width: 480, height: 800 } });
   if (route) {
     await context.route(`**/sound/${route.file}`, async (r) => {
       if (route.how === 'missing') await r.fulfill({ status: 404, body: '' });
@@ -32,7 +25,7 @@ async function openBrowserBuild(route?: { file: string; how: 'missing' | 'never'
     });
   }
   const page = await context.newPage();
-  await page.goto(web.url);
+  await page.goto(s.web.url);
   return { page, close: () => context.close() };
 }
 
@@ -46,7 +39,7 @@ function readyStates(page: Page): Promise<number[]> {
 
 describe('sounds in a real page', () => {
   it('the phone build creates the five media players in order from the folder beside the page', async () => {
-    const { context, page } = await openPage(browser, phone.url, { width: 480, height: 800, touch: true, init: FAKE_BRIDGE });
+    const { context, page } = await openPage(s.browser, s.phone.url, { width: 480, height: 800, touch: true, init: FAKE_BRIDGE });
     await page.evaluate(() => (window as any).__fire('deviceready'));
     await waitForSection(page, 'menu');
     const log: string[] = await page.evaluate(() => (window as any).__bridgeLog);

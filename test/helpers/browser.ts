@@ -3,7 +3,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 
-export { serveDir, type Served } from '../../scripts/staticServer.mjs';
+import { serveDir, type Served } from '../../scripts/staticServer.mjs';
+import { BROWSER_DIR, PHONE_DIR } from './globalSetup';
+
+export { serveDir, type Served };
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -91,4 +94,25 @@ export async function waitForSection(page: Page, name: string, timeout = 15000):
     const g = (window as unknown as { gameSection?: { isCurrentSection(n: string): boolean } }).gameSection;
     return !!g && g.isCurrentSection(n);
   }, name, { timeout });
+}
+
+export interface Session {
+  browser: Browser;
+  /** The phone build and the browser build, each served on 127.0.0.1. */
+  phone: Served;
+  web: Served;
+  close(): Promise<void>;
+}
+
+/** One Chromium and both built pages, for a test file. */
+export async function openSession(): Promise<Session> {
+  const [browser, phone, web] = await Promise.all([launchBrowser(), serveDir(PHONE_DIR), serveDir(BROWSER_DIR)]);
+  return {
+    browser, phone, web,
+    async close() {
+      await browser.close();
+      await phone.close();
+      await web.close();
+    },
+  };
 }
