@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../src/core/buildFlags', () => ({
-  TOUCH_MODE: false,
-  PLATFORM_ANDROID: false,
-  MODE_ADMOB: false,
-  MODE_BROWSER: false,
-  MODE_GOOGLE_PLAY_BADGE: false,
-  ADS_ON: false,
-}));
+vi.mock('../../../src/core/buildFlags', () => import('../../helpers/browserBuildFlags'));
 vi.mock('../../../src/mode1/menu', () => ({ menu_DrawCanvas: vi.fn(), menu_SetHandlers: vi.fn(), menu_Show: vi.fn() }));
 
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';

@@ -2,14 +2,7 @@
 // elements, each waited for until it can play through.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../src/core/buildFlags', () => ({
-  TOUCH_MODE: false,
-  PLATFORM_ANDROID: false,
-  MODE_ADMOB: false,
-  MODE_BROWSER: false,
-  MODE_GOOGLE_PLAY_BADGE: false,
-  ADS_ON: false,
-}));
+vi.mock('../../../src/core/buildFlags', () => import('../../helpers/browserBuildFlags'));
 const menu = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('../../../src/mode1/menu', () => ({ menu_Show: () => { menu.shown++; } }));
 

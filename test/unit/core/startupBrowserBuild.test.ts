@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../src/core/buildFlags', () => ({
-  TOUCH_MODE: false,
-  PLATFORM_ANDROID: false,
-  MODE_ADMOB: false,
-  MODE_BROWSER: false,
-  MODE_GOOGLE_PLAY_BADGE: false,
-  ADS_ON: false,
-}));
+vi.mock('../../../src/core/buildFlags', () => import('../../helpers/browserBuildFlags'));
 
 import { app } from '../../../src/core/singletons';
 import { setEventHost } from '../../../src/core/main';
