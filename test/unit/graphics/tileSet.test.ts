@@ -81,6 +81,23 @@ describe('a build', () => {
     expect([table[8]!.width, table[8]!.height]).toEqual(size(324.22, 20));
   });
 
+  it('the menu pictures (slots 0 to 10, 291, 292) have their pixel sizes and, around the figures, the menu background', () => {
+    build(1080, 1920);
+    const table = gameSection.getImageDataTable();
+    const sx = gameParameters.getSceneXScaling();
+    const sy = gameParameters.getSceneYScaling();
+    const copies = new Map(TILE_STEPS.flatMap((st) => st.copies ?? []).map((c) => [c.slot, c]));
+    for (const slot of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 291, 292]) {
+      const c = copies.get(slot)!;
+      const b = table[slot]!;
+      expect([b.width, b.height], `slot ${slot}`).toEqual([Math.round(c.width * sx), Math.round(c.height * sy)]);
+      const t = makeCanvas(b.width, b.height);
+      t.ctx.putImageData(b, 0, 0);
+      // symbols fill their frame to its edges; the pictures with a margin show the background there
+      if (![2, 3, 9, 10].includes(slot)) expect(pixel(t.ctx, 0, 0), `slot ${slot}`).toEqual(rgbaOf('rgba(215,238,244,1)'));
+    }
+  });
+
   it('scales every block with the scene', () => {
     build(940, 1520 * 1.618 / 1.618);
     const table = gameSection.getImageDataTable();
