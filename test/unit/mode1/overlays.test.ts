@@ -16,7 +16,7 @@ import { makeCanvas, near, pixel, rgbaOf } from '../../helpers/canvas';
 import {
   boot, centreOf, matchSnapshot, ready, rectOf, resizeTo, runUntil, shows, soundsIn, tap, tapSprite, teardown, toPlay,
   touchEnd, touchStart, type Booted,
-} from './overlaysBoot';
+} from '../../helpers/boot';
 
 const NO_TUTORIAL = { tutorialMode1Show: 'false' };
 

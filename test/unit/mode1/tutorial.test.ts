@@ -9,7 +9,7 @@ import { pixel, rgbaOf } from '../../helpers/canvas';
 import {
   boot, centreOf, matchSnapshot, ready, rectOf, resizeTo, runUntil, shows, soundsIn, tapSprite, teardown, toPlay,
   touchEnd, touchMove, touchStart, type Booted,
-} from './overlaysBoot';
+} from '../../helpers/boot';
 
 let b: Booted;
 let logMark = 0;

@@ -1,14 +1,14 @@
 // Boots the whole game over a test canvas, the way the phone starts it, and
 // brings it to the screens the overlay tests need.
 import { vi } from 'vitest';
-import { app, gameSection, handlers, matchVariables } from '../../../src/core/singletons';
-import { setEventHost } from '../../../src/core/main';
-import { setTileCanvasSource } from '../../../src/graphics/tileSet';
-import { isEmptyHandler } from '../../../src/core/handlerSlots';
-import type { FakeOptions } from '../../../src/platform/fakePlatform';
-import { makeCanvas } from '../../helpers/canvas';
-import { RecordingTarget } from '../../helpers/events';
-import { setWindowSize, setupWorld, type World } from '../../helpers/world';
+import { app, gameSection, handlers, matchVariables } from '../../src/core/singletons';
+import { setEventHost } from '../../src/core/main';
+import { setTileCanvasSource } from '../../src/graphics/tileSet';
+import { isEmptyHandler } from '../../src/core/handlerSlots';
+import type { FakeOptions } from '../../src/platform/fakePlatform';
+import { makeCanvas } from './canvas';
+import { RecordingTarget } from './events';
+import { setWindowSize, setupWorld, type World } from './world';
 
 export interface Booted extends World {
   win: RecordingTarget;
