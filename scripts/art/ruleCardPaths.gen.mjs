@@ -216,6 +216,52 @@ function curvedArrow() {
 }
 const LEGEND_CURVED_ARROW = curvedArrow();
 
+// The arched arrow of the two-colour legends: a band from a straight tail cut
+// beside the piece, rising to its crest over the gap and coming down into the
+// notched head (25 % larger than the reach cards' heads) whose axis points
+// down and to the right at 45 degrees, its tip on the middle square's centre.
+// The band is 7.69 wide at the cut, 9.56 at the crest and 8.4 at the head.
+function archedArrow() {
+  const tip = [170, 47.029];
+  const scale = 1.25;
+  const d = [Math.SQRT1_2, Math.SQRT1_2];
+  const n = [-d[1], d[0]];
+  const at = (u, v) => [tip[0] + u * d[0] + v * n[0], tip[1] + u * d[1] + v * n[1]];
+  const halfWidth = 13.22;
+  const barbUpper = at(-HEAD * scale, -halfWidth * scale);
+  const barbLower = at(-HEAD * scale, halfWidth * scale);
+  // Where the band's edges meet the head's back edges, and the crests.
+  const outerHead = [155.47, 26.341];
+  const innerHead = [149.56, 32.373];
+  const outerCrest = [124.4, 13.36];
+  const innerCrest = [124.4, 22.92];
+  // The tail cut, square to the band, which leaves it rising at 60 degrees.
+  const outerTail = [86.438, 35.31];
+  const innerTail = [93.094, 39.154];
+  const rise = [0.5, -Math.sqrt(3) / 2];
+  const along = (p, dir, k) => [p[0] + dir[0] * k, p[1] + dir[1] * k];
+  const handle = (a, b) => 0.4 * Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const right = [1, 0];
+  const back = [-d[0], -d[1]];
+  const left = [-1, 0];
+  const fall = [-rise[0], -rise[1]];
+  const h1 = handle(innerHead, innerCrest), h2 = handle(innerCrest, innerTail);
+  const h3 = handle(outerTail, outerCrest), h4 = handle(outerCrest, outerHead);
+  return commands(clockwise({
+    start: tip,
+    segs: [
+      ['L', barbLower], ['L', innerHead],
+      ['C', along(innerHead, back, h1), along(innerCrest, right, h1), innerCrest],
+      ['C', along(innerCrest, left, h2), along(innerTail, rise, h2), innerTail],
+      ['L', outerTail],
+      ['C', along(outerTail, rise, h3), along(outerCrest, left, h3), outerCrest],
+      ['C', along(outerCrest, right, h4), along(outerHead, back, h4), outerHead],
+      ['L', barbUpper],
+    ],
+  }));
+}
+const LEGEND_ARCHED_ARROW = archedArrow();
+
 // ---- output ----
 const list = (name, doc, v) => `/** ${doc} */\nexport const ${name}: readonly number[] = [\n${chunk(v)}\n];\n`;
 function chunk(v) {
@@ -236,6 +282,7 @@ const out = [
   list('TRIANGLE_CARD_ARROWS', 'The 3 arrows of the triangle card, in the 340 x 340 card box.', ARROWS.TRIANGLE),
   list('SQUARE_CARD_ARROWS', 'The 4 arrows of the square card, in the 340 x 340 card box.', ARROWS.SQUARE),
   list('LEGEND_CURVED_ARROW', 'The legend\'s curved arrow from the piece to the flat square, top row, card box.', LEGEND_CURVED_ARROW),
+  list('LEGEND_ARCHED_ARROW', 'The arched arrow of the legends of modes 2 and 3 (straight tail cut, head at 45 degrees), top row, card box.', LEGEND_ARCHED_ARROW),
   list('LEGEND_ARROWHEAD', 'The legend\'s arrowhead between the flat and the hollow square, top row, card box.', LEGEND_ARROWHEAD),
 ].join('\n');
 writeFileSync(resolve(root, 'src/mode1/ruleCardPaths.ts'), out);

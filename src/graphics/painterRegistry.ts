@@ -15,6 +15,10 @@ import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from '.
 import { draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5 } from '../branding/modeSwitchArt';
 import { draw_TS_Th_Frog_PanelImage, draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01 } from '../treasure_hunt/painters';
 import { draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b } from './pagePainters';
+import {
+  draw_TS_Mode2_Tutorial_Page01b, draw_TS_Mode2_Tutorial_Page02b, draw_TS_Mode2_Tutorial_Page03b, draw_TS_Mode2_Tutorial_Page04b,
+  draw_TS_Mode3_Tutorial_Page01b, draw_TS_Mode3_Tutorial_Page02b, draw_TS_Mode3_Tutorial_Page03b, draw_TS_Mode3_Tutorial_Page04b,
+} from '../pictures/ruleCards';
 
 // Only the painters proper (draw_TS_...) of the button module.
 const buttons = Object.fromEntries(Object.entries(buttonPainters).filter(([k]) => k.startsWith('draw_TS_'))) as Partial<Record<PainterName, Painter>>;
@@ -50,6 +54,8 @@ const painters: Partial<Record<PainterName, Painter>> = {
   ...buttons,
   draw_TS_Play_BoardPieces, draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_TreasurePieces,
   draw_TS_Tutorial_Page01b, draw_TS_Tutorial_Page02b, draw_TS_Tutorial_Page03b, draw_TS_Tutorial_Page04b,
+  draw_TS_Mode2_Tutorial_Page01b, draw_TS_Mode2_Tutorial_Page02b, draw_TS_Mode2_Tutorial_Page03b, draw_TS_Mode2_Tutorial_Page04b,
+  draw_TS_Mode3_Tutorial_Page01b, draw_TS_Mode3_Tutorial_Page02b, draw_TS_Mode3_Tutorial_Page03b, draw_TS_Mode3_Tutorial_Page04b,
   draw_TS_Th_Play_BoardPieces, draw_TS_Th_Tutorial_Page01, draw_TS_Th_Frog_PanelImage,
   draw_TS_Menu_DwixLogo, draw_TS_Menu_VostelLogo, draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress,
   draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5,

@@ -97,6 +97,14 @@ export const LEGEND_CURVED_ARROW: readonly number[] = [
   157.625, 15.077, 1, 170, 47, 1, 136.413, 40.356, 1, 152.151, 32.023, 4,
 ];
 
+/** The arched arrow of the legends of modes 2 and 3 (straight tail cut, head at 45 degrees), top row, card box. */
+export const LEGEND_ARCHED_ARROW: readonly number[] = [
+  0, 170, 47.029, 1, 137.27, 37.669, 1, 149.56, 32.373, 2, 141.958, 24.771,
+  135.151, 22.92, 124.4, 22.92, 2, 110.294, 22.92, 100.147, 26.938, 93.094, 39.154, 1,
+  86.438, 35.31, 2, 95.208, 20.12, 106.86, 13.36, 124.4, 13.36, 2, 137.869, 13.36,
+  145.946, 16.817, 155.47, 26.341, 1, 160.64, 14.299, 4,
+];
+
 /** The legend's arrowhead between the flat and the hollow square, top row, card box. */
 export const LEGEND_ARROWHEAD: readonly number[] = [
   0, 219.6, 33.8, 1, 243.4, 47, 1, 219.6, 60.2, 1, 224.9, 47,

@@ -1,13 +1,18 @@
-// The four rule cards of the mode-1 tutorial, pictures without words, each
+// The four rule cards of the tutorials, pictures without words, each
 // designed in a 340 x 340 box and stretched to the target rectangle:
-// - card 1, the legend: each piece turns a square of its own colour on;
+// - card 1, the legend: each piece goes with a square of its own colour and
+//   changes it (turns it on in mode 1, off in mode 2, on again in mode 3);
 // - cards 2 to 4, the reach of the circle, the triangle and the square: the
 //   piece in the middle cell of an implied n x n grid, a ring on each target
 //   cell, dashes round each passed-over cell and an arrow to each target.
-// A card draws no background. The marks' path lists are in ruleCardPaths.ts;
-// the pieces and squares are the board's own art.
+// One implementation draws every mode's set: a `RuleCardSet` gives the
+// colours, the legend's squares and the legend's arrow. A card draws no
+// background. The marks' path lists are in ruleCardPaths.ts; the pieces and
+// squares are the board's own art.
 import { palette, rules } from '../core/singletons';
 import { BEGIN, COLOR, FILL, colorRecordOf, drawOnCanvas, rgba, type Surface } from '../graphics/drawOnCanvas';
+import type { PaletteName } from '../graphics/palette';
+import { BASE_SET, type ColourSet } from '../graphics/buttonPainters';
 import {
   draw_BoardSquare, draw_BoardSquare_Hollow, draw_PieceCircle, draw_PieceSquare, draw_PieceTriangle,
 } from '../graphics/boardArt';
@@ -52,6 +57,37 @@ export const SQUARE_CARD: ReachCard = {
   arrowColour: () => palette.getSQUARE_INNER(), art: draw_PieceSquare, pieceHeight: 0.71, pieceTop: 0.18,
 };
 
+/** How a legend square looks: flat and bright, flat and dark, or the hollow (lit) square of mode 1. */
+export type LegendSquareLook = 'bright' | 'dark' | 'hollow';
+
+/** One square of each legend row: the middle slot, where the arrow points, or the right slot, under the piece. */
+export interface LegendSquare {
+  slot: 'middle' | 'right';
+  look: LegendSquareLook;
+}
+
+/** What tells one mode's rule cards from another's. */
+export interface RuleCardSet {
+  /** The painters' background (`background`) and the colour of the marks: rings, dashes and legend arrows (`cup`). */
+  colours: ColourSet;
+  /** The legend's two squares per row, in the order they are filled. */
+  legendSquares: readonly LegendSquare[];
+  /** The legend's curved arrow from the lone piece to the middle square, top row, card box. */
+  legendArrow: readonly number[];
+}
+
+/** Mode 1: a flat square in the middle; the piece turns it into the hollow, lit square on the right. */
+export const MODE1_RULE_CARDS: RuleCardSet = {
+  colours: BASE_SET,
+  legendSquares: [{ slot: 'middle', look: 'bright' }, { slot: 'right', look: 'hollow' }],
+  legendArrow: LEGEND_CURVED_ARROW,
+};
+
+/** A palette colour, read afresh. */
+function colourOf(name: PaletteName): string {
+  return palette[`get${name}`]();
+}
+
 /** How a cell of a reach card is marked: the piece's targets from the middle cell, and the cells on the way. */
 export function reachCardCells(card: ReachCard): { rings: [number, number][]; dashes: [number, number][] } {
   const m = (card.n - 1) / 2;
@@ -82,7 +118,7 @@ function placePiece(ctx: Surface, art: PieceArt, x: number, y: number, fx: numbe
   art(ctx, x + (cx + 0.18 * s) * fx, y + (cy + top * s) * fy, 0.71 * s * fx, height * s * fy);
 }
 
-function drawReachCard(card: ReachCard, ctx: Surface, x: number, y: number, width: number, height: number): void {
+export function drawReachCard(card: ReachCard, set: RuleCardSet, ctx: Surface, x: number, y: number, width: number, height: number): void {
   const fx = width / CARD_SIZE;
   const fy = height / CARD_SIZE;
   const s = card.side;
@@ -93,12 +129,12 @@ function drawReachCard(card: ReachCard, ctx: Surface, x: number, y: number, widt
   beginPath(ctx);
   for (const [c, r] of rings) drawOnCanvas(ctx, x + corner(c) * fx, y + corner(r) * fy, s * fx, s * fy, CELL_BOX, CELL_BOX, RING_CELL);
   for (const [c, r] of dashes) drawOnCanvas(ctx, x + corner(c) * fx, y + corner(r) * fy, s * fx, s * fy, CELL_BOX, CELL_BOX, DASHED_CELL);
-  paint(ctx, palette.getCUP());
+  paint(ctx, colourOf(set.colours.cup));
 
   // The arrows' shadows, then the arrows.
   beginPath(ctx);
   drawOnCanvas(ctx, x + SHADOW_OFFSET * fx, y + SHADOW_OFFSET * fy, width, height, CARD_SIZE, CARD_SIZE, card.arrows);
-  paint(ctx, palette.getDWIX_SHADOW());
+  paint(ctx, colourOf('DWIX_SHADOW'));
   beginPath(ctx);
   drawOnCanvas(ctx, x, y, width, height, CARD_SIZE, CARD_SIZE, card.arrows);
   paint(ctx, card.arrowColour());
@@ -107,58 +143,77 @@ function drawReachCard(card: ReachCard, ctx: Surface, x: number, y: number, widt
   placePiece(ctx, card.art, x, y, fx, fy, m, m, s, card.pieceHeight, card.pieceTop);
 }
 
-/** Card 1, the legend: circle and yellow, triangle and green, square and blue. */
-export function draw_TutorialPage01b(ctx: Surface, x: number, y: number, width: number, height: number): void {
+const LEGEND_CELL = 54;
+/** Tops of the legend rows; also the left edges of the three columns. */
+const LEGEND_ROW_TOPS = [20, 143, 266] as const;
+const SLOT_LEFT: Record<LegendSquare['slot'], number> = { middle: LEGEND_ROW_TOPS[1], right: LEGEND_ROW_TOPS[2] };
+
+/** The legend rows from the top: circle and yellow, triangle and green, square and blue. */
+const LEGEND_ROWS: readonly {
+  top: number; bright: PaletteName; dark: PaletteName; hollow: readonly [PaletteName, PaletteName, PaletteName];
+  art: PieceArt; tall: number; top0: number;
+}[] = [
+  { top: LEGEND_ROW_TOPS[0], bright: 'DWIX_YELLOW_SQUARE', dark: 'YELLOW_SQUARE_OFF', hollow: ['SQUARE_HOLLOW_YELLOW_BASE', 'SQUARE_HOLLOW_YELLOW_DARK', 'SQUARE_HOLLOW_YELLOW_LIGHT'], art: draw_PieceCircle, tall: 0.71, top0: 0.18 },
+  { top: LEGEND_ROW_TOPS[1], bright: 'DWIX_GREEN_SQUARE', dark: 'GREEN_SQUARE_OFF', hollow: ['SQUARE_HOLLOW_GREEN_BASE', 'SQUARE_HOLLOW_GREEN_DARK', 'SQUARE_HOLLOW_GREEN_LIGHT'], art: draw_PieceTriangle, tall: 0.69, top0: 0.19 },
+  { top: LEGEND_ROW_TOPS[2], bright: 'DWIX_BLUE_SQUARE', dark: 'BLUE_SQUARE_OFF', hollow: ['SQUARE_HOLLOW_BLUE_BASE', 'SQUARE_HOLLOW_BLUE_DARK', 'SQUARE_HOLLOW_BLUE_LIGHT'], art: draw_PieceSquare, tall: 0.71, top0: 0.18 },
+];
+
+/**
+ * The legend card of a set: per row the lone piece, the middle square with the
+ * arrow's tip on its centre, an arrowhead, and the right square under the piece.
+ */
+export function drawLegendCard(set: RuleCardSet, ctx: Surface, x: number, y: number, width: number, height: number): void {
   const fx = width / CARD_SIZE;
   const fy = height / CARD_SIZE;
-  const CELL = 54;
-  const ROW = [20, 143, 266]; // tops of the rows; also the left edges of the three columns
-  const LEFT = ROW[0];
-  const MIDDLE = ROW[1];
-  const RIGHT = ROW[2];
-  const rect = (cx: number, cy: number): [number, number, number, number] => [x + cx * fx, y + cy * fy, CELL * fx, CELL * fy];
-  const p = palette;
-  const rows = [
-    { top: ROW[0], flat: p.getDWIX_YELLOW_SQUARE(), hollow: [p.getSQUARE_HOLLOW_YELLOW_BASE(), p.getSQUARE_HOLLOW_YELLOW_DARK(), p.getSQUARE_HOLLOW_YELLOW_LIGHT()], art: draw_PieceCircle, tall: 0.71, top0: 0.18 },
-    { top: ROW[1], flat: p.getDWIX_GREEN_SQUARE(), hollow: [p.getSQUARE_HOLLOW_GREEN_BASE(), p.getSQUARE_HOLLOW_GREEN_DARK(), p.getSQUARE_HOLLOW_GREEN_LIGHT()], art: draw_PieceTriangle, tall: 0.69, top0: 0.19 },
-    { top: ROW[2], flat: p.getDWIX_BLUE_SQUARE(), hollow: [p.getSQUARE_HOLLOW_BLUE_BASE(), p.getSQUARE_HOLLOW_BLUE_DARK(), p.getSQUARE_HOLLOW_BLUE_LIGHT()], art: draw_PieceSquare, tall: 0.71, top0: 0.18 },
-  ];
-  const bottomUp = [...rows].reverse();
+  const LEFT = LEGEND_ROW_TOPS[0];
+  const RIGHT = SLOT_LEFT.right;
+  const rect = (cx: number, cy: number): [number, number, number, number] => [x + cx * fx, y + cy * fy, LEGEND_CELL * fx, LEGEND_CELL * fy];
+  const bottomUp = [...LEGEND_ROWS].reverse();
 
-  for (const r of bottomUp) draw_BoardSquare(ctx, ...rect(MIDDLE, r.top), r.flat);
-  for (const r of bottomUp) draw_BoardSquare_Hollow(ctx, ...rect(RIGHT, r.top), r.hollow[0], r.hollow[1], r.hollow[2]);
+  for (const { slot, look } of set.legendSquares) {
+    for (const r of bottomUp) {
+      const at = rect(SLOT_LEFT[slot], r.top);
+      if (look === 'hollow') draw_BoardSquare_Hollow(ctx, ...at, colourOf(r.hollow[0]), colourOf(r.hollow[1]), colourOf(r.hollow[2]));
+      else draw_BoardSquare(ctx, ...at, colourOf(look === 'bright' ? r.bright : r.dark));
+    }
+  }
 
   // Rows 2 and 3 repeat the top row's arrows lower down.
-  const rowShift = (r: { top: number }) => (r.top - ROW[0]) * fy;
+  const rowShift = (r: { top: number }) => (r.top - LEGEND_ROW_TOPS[0]) * fy;
   beginPath(ctx);
-  for (const r of rows) {
-    drawOnCanvas(ctx, x + SHADOW_OFFSET * fx, y + SHADOW_OFFSET * fy + rowShift(r), width, height, CARD_SIZE, CARD_SIZE, LEGEND_CURVED_ARROW);
+  for (const r of LEGEND_ROWS) {
+    drawOnCanvas(ctx, x + SHADOW_OFFSET * fx, y + SHADOW_OFFSET * fy + rowShift(r), width, height, CARD_SIZE, CARD_SIZE, set.legendArrow);
   }
-  paint(ctx, p.getDWIX_SHADOW());
+  paint(ctx, colourOf('DWIX_SHADOW'));
   beginPath(ctx);
-  for (const r of rows) {
-    drawOnCanvas(ctx, x, y + rowShift(r), width, height, CARD_SIZE, CARD_SIZE, LEGEND_CURVED_ARROW);
+  for (const r of LEGEND_ROWS) {
+    drawOnCanvas(ctx, x, y + rowShift(r), width, height, CARD_SIZE, CARD_SIZE, set.legendArrow);
     drawOnCanvas(ctx, x, y + rowShift(r), width, height, CARD_SIZE, CARD_SIZE, LEGEND_ARROWHEAD);
   }
-  paint(ctx, p.getCUP());
+  paint(ctx, colourOf(set.colours.cup));
 
-  for (const r of rows) {
-    placePiece(ctx, r.art, x, y, fx, fy, LEFT, r.top, CELL, r.tall, r.top0);
-    placePiece(ctx, r.art, x, y, fx, fy, RIGHT, r.top, CELL, r.tall, r.top0);
+  for (const r of LEGEND_ROWS) {
+    placePiece(ctx, r.art, x, y, fx, fy, LEFT, r.top, LEGEND_CELL, r.tall, r.top0);
+    placePiece(ctx, r.art, x, y, fx, fy, RIGHT, r.top, LEGEND_CELL, r.tall, r.top0);
   }
+}
+
+/** Card 1, the legend: each piece turns a flat square of its own colour into a lit one. */
+export function draw_TutorialPage01b(ctx: Surface, x: number, y: number, width: number, height: number): void {
+  drawLegendCard(MODE1_RULE_CARDS, ctx, x, y, width, height);
 }
 
 /** Card 2: the circle reaches the 8 cells two steps away. */
 export function draw_TutorialPage02b(ctx: Surface, x: number, y: number, width: number, height: number): void {
-  drawReachCard(CIRCLE_CARD, ctx, x, y, width, height);
+  drawReachCard(CIRCLE_CARD, MODE1_RULE_CARDS, ctx, x, y, width, height);
 }
 
 /** Card 3: the triangle reaches three up, three down-left and three down-right. */
 export function draw_TutorialPage03b(ctx: Surface, x: number, y: number, width: number, height: number): void {
-  drawReachCard(TRIANGLE_CARD, ctx, x, y, width, height);
+  drawReachCard(TRIANGLE_CARD, MODE1_RULE_CARDS, ctx, x, y, width, height);
 }
 
 /** Card 4: the square reaches four steps along its row and its column. */
 export function draw_TutorialPage04b(ctx: Surface, x: number, y: number, width: number, height: number): void {
-  drawReachCard(SQUARE_CARD, ctx, x, y, width, height);
+  drawReachCard(SQUARE_CARD, MODE1_RULE_CARDS, ctx, x, y, width, height);
 }

@@ -147,14 +147,8 @@ describe('a build', () => {
   });
 });
 
-// Pictures whose art has not landed yet; this list must shrink to nothing.
-const STILL_TO_COME = [
-  'draw_TS_Mode2_Tutorial_Page01b', 'draw_TS_Mode2_Tutorial_Page02b', 'draw_TS_Mode2_Tutorial_Page03b', 'draw_TS_Mode2_Tutorial_Page04b',
-  'draw_TS_Mode3_Tutorial_Page01b', 'draw_TS_Mode3_Tutorial_Page02b', 'draw_TS_Mode3_Tutorial_Page03b', 'draw_TS_Mode3_Tutorial_Page04b',
-];
-
 describe('stand-ins', () => {
-  it('lists every painter still drawn by a flat stand-in', () => {
-    expect(standIns()).toEqual(STILL_TO_COME);
+  it('no painter or art function is drawn by a flat stand-in', () => {
+    expect(standIns()).toEqual([]);
   });
 });
