@@ -16,25 +16,27 @@ export interface ExtraImage {
   frames: [number, number, number, number][];
 }
 
-function sheetFrames(): [number, number, number, number][] {
+/** The 9 x 6 grid of the board sheets: frame (col, row) at (10 + 56 col, 10 + 56 row). */
+export function boardSheetFrames(): [number, number, number, number][] {
   const f: [number, number, number, number][] = [];
   for (let r = 0; r < 6; r++) for (let c = 0; c < 9; c++) f.push([10 + 56 * c, 10 + 56 * r, 56, 56]);
   return f;
 }
 
-const PAGE: [number, number, number, number][] = [[10, 10, 340, 340]];
+/** A tutorial page: one 340 x 340 frame at (10, 10) of its 360 x 360 cell. */
+export const PAGE_FRAME: [number, number, number, number][] = [[10, 10, 340, 340]];
 const PLAY_BUTTON: [number, number, number, number][] = [[10, 9.998, 94.9, 58.64], [114.9, 9.998, 94.9, 58.64]];
 
 const seq = (from: number, n: number) => Array.from({ length: n }, (_, k) => from + k);
 
 export const EXTRA_IMAGES: ExtraImage[] = [
-  { step: 20, fill: 'DWIX_D_X', painter: 'draw_TS_Mode2_PlayBoardPieces', cell: [524, 356], slots: seq(EXTRA_SLOTS.mode2BoardSheet.first, 54), frames: sheetFrames() },
-  { step: 21, fill: 'DWIX_W', painter: 'draw_TS_Mode3_PlayBoardPieces', cell: [524, 356], slots: seq(EXTRA_SLOTS.mode3BoardSheet.first, 54), frames: sheetFrames() },
+  { step: 20, fill: 'DWIX_D_X', painter: 'draw_TS_Mode2_PlayBoardPieces', cell: [524, 356], slots: seq(EXTRA_SLOTS.mode2BoardSheet.first, 54), frames: boardSheetFrames() },
+  { step: 21, fill: 'DWIX_W', painter: 'draw_TS_Mode3_PlayBoardPieces', cell: [524, 356], slots: seq(EXTRA_SLOTS.mode3BoardSheet.first, 54), frames: boardSheetFrames() },
   ...[1, 2, 3, 4].map((p): ExtraImage => ({
-    step: 21 + p, fill: 'DWIX_D_X', painter: `draw_TS_Mode2_Tutorial_Page0${p}b` as PainterName, cell: [360, 360], slots: [EXTRA_SLOTS.mode2RuleCards.first + p - 1], frames: PAGE,
+    step: 21 + p, fill: 'DWIX_D_X', painter: `draw_TS_Mode2_Tutorial_Page0${p}b` as PainterName, cell: [360, 360], slots: [EXTRA_SLOTS.mode2RuleCards.first + p - 1], frames: PAGE_FRAME,
   })),
   ...[1, 2, 3, 4].map((p): ExtraImage => ({
-    step: 25 + p, fill: 'DWIX_W', painter: `draw_TS_Mode3_Tutorial_Page0${p}b` as PainterName, cell: [360, 360], slots: [EXTRA_SLOTS.mode3RuleCards.first + p - 1], frames: PAGE,
+    step: 25 + p, fill: 'DWIX_W', painter: `draw_TS_Mode3_Tutorial_Page0${p}b` as PainterName, cell: [360, 360], slots: [EXTRA_SLOTS.mode3RuleCards.first + p - 1], frames: PAGE_FRAME,
   })),
   ...([2, 3, 4, 5] as const).map((m, i): ExtraImage => {
     const first = EXTRA_SLOTS[`menuPlayButtonMode${m}`].first;

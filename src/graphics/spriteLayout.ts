@@ -57,12 +57,6 @@ function boardCell(i: number): Point {
   return [BOARD_GRID.pitch * column, BOARD_GRID.pitch * row];
 }
 
-function drawBar(step: number): void {
-  // The loading screen offers its bar once it is built; until then a layout
-  // run only lays out.
-  const bar = (loading as unknown as { drawBar?: (s: number) => void }).drawBar;
-  bar?.call(loading, step);
-}
 
 /** Frames, positions and start frames of all 119 sprites for the current orientation. */
 export function layoutSprites(): void {
@@ -107,7 +101,7 @@ export function layoutSensibleAreas(): void {
  */
 export function shared_SetupSprites(continuation: () => void): void {
   layoutSprites();
-  drawBar(gameParameters.getLOADING_STEPS() - 2);
+  loading.drawBar(gameParameters.getLOADING_STEPS() - 2);
   setTimeout(continuation, 1);
 }
 
@@ -117,6 +111,6 @@ export function shared_SetupSprites(continuation: () => void): void {
  */
 export function shared_SetupSpritesSensibleAreas(continuation: () => void): void {
   layoutSensibleAreas();
-  drawBar(gameParameters.getLOADING_STEPS() - 1);
+  loading.drawBar(gameParameters.getLOADING_STEPS() - 1);
   setTimeout(continuation, 1);
 }

@@ -4,7 +4,7 @@
 import type { Surface } from './drawOnCanvas';
 import type { PaletteName } from './palette';
 import { art, painter, type ArtName, type PainterName } from './painterRegistry';
-import { EXTRA_IMAGES } from './extraImages';
+import { EXTRA_IMAGES, PAGE_FRAME, boardSheetFrames } from './extraImages';
 import { PALETTE_COLOURS } from './paletteColours';
 
 export interface Copy {
@@ -63,13 +63,6 @@ function range(from: number, count: number): number[] {
   return Array.from({ length: count }, (_, k) => from + k);
 }
 
-/** The 9 x 6 grid of the board sheets: frame (col, row) at (10 + 56 col, 10 + 56 row). */
-export function boardSheetFrames(): Frames {
-  const f: Frames = [];
-  for (let r = 0; r < 6; r++) for (let c = 0; c < 9; c++) f.push([10 + 56 * c, 10 + 56 * r, 56, 56]);
-  return f;
-}
-
 /** The two-state buttons, switches and cups of mode 1, with their cells and frames. */
 export const MODE1_CELLS: Record<number, { cell: [number, number]; frames: Frames }> = {
   5: { cell: [65.486, 69.357], frames: [[10.004, 9.998, 45.486, 49.357]] },
@@ -116,7 +109,6 @@ function modeSetSteps(): TileStep[] {
   return out;
 }
 
-const PAGE_FRAME: Frames = [[10, 10, 340, 340]];
 
 export const TILE_STEPS: TileStep[] = [
   { step: 1, what: 'size the tile canvas' },

@@ -1,17 +1,12 @@
 // The head-up fields of the mode-1 play screen: score, combo and energy,
 // drawn into their sprites' touch rectangles.
 import { gameParameters, gameSection, matchVariables, palette } from '../core/singletons';
-import { drawStringToTextArea, drawStringToTextAreaVertically } from '../graphics/text';
+import { drawTextInSprite, spriteArea } from './screen';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
 
 export const SCORE_FIELD = 75;
 export const COMBO_FIELD = 76;
 export const ENERGY_FIELD = 77;
-
-function area(sprite: number): [number, number, number, number] {
-  const g = gameSection;
-  return [g.getSpriteSensibleAreaX(sprite), g.getSpriteSensibleAreaY(sprite), g.getSpriteSensibleAreaWidth(sprite), g.getSpriteSensibleAreaHeight(sprite)];
-}
 
 /** "x" and the combo; a combo of 0 shows as "x1". */
 export function comboText(combo: number): string {
@@ -20,22 +15,16 @@ export function comboText(combo: number): string {
 
 /** The score: one line in portrait, one glyph a line in landscape. */
 export function play_DrawScore(): void {
-  const [x, y, w, h] = area(SCORE_FIELD);
-  const text = String(matchVariables.getScore());
-  const height = 40 * gameParameters.getSceneYScaling();
-  const draw = gameParameters.getPortraitOrientation() ? drawStringToTextArea : drawStringToTextAreaVertically;
-  draw(text, gameSection.getCanvasCtx(), x, y, w, h, 'center', 'center', palette.getTEXT(), height);
+  drawTextInSprite(SCORE_FIELD, String(matchVariables.getScore()), 40, { column: !gameParameters.getPortraitOrientation() });
 }
 
 export function play_DrawCombo(): void {
-  const [x, y, w, h] = area(COMBO_FIELD);
-  drawStringToTextArea(comboText(matchVariables.getCombo()), gameSection.getCanvasCtx(), x, y, w, h, 'center', 'center',
-    palette.getTEXT(), 40 * gameParameters.getSceneYScaling());
+  drawTextInSprite(COMBO_FIELD, comboText(matchVariables.getCombo()), 40);
 }
 
 /** The energy left as blocks: a row in portrait, a column from the bottom in landscape. */
 export function play_DrawEnergy(): void {
-  const [x, y, w, h] = area(ENERGY_FIELD);
+  const [x, y, w, h] = spriteArea(ENERGY_FIELD);
   const draw = gameParameters.getPortraitOrientation() ? draw_EnergyBarBlock_Horizontal : draw_EnergyBarBlock_Vertical;
   draw(gameSection.getCanvasCtx(), x, y, w, h, matchVariables.getEnergyValue(), matchVariables.getEnergyMAX(),
     palette.getENERGY_BLOCK(), palette.getDWIX_SHADOW());

@@ -9,8 +9,7 @@ import { playSound } from '../core/sound';
 import { platform } from '../platform/platform';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
 import { art } from '../graphics/painterRegistry';
-import { drawStringToTextArea } from '../graphics/text';
-import { installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from './screen';
+import { drawTextInSprite, installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from './screen';
 import { pressProtocol } from './press';
 import { play_Show } from './play';
 
@@ -46,13 +45,8 @@ export function recordText(n: number): string {
   return n === 0 ? '---' : String(n);
 }
 
-function textIn(sprite: number, text: string, horizontal: 'center' | 'right', heightUnits: number): void {
-  drawStringToTextArea(
-    text, ctx(),
-    gameSection.getSpriteSensibleAreaX(sprite), gameSection.getSpriteSensibleAreaY(sprite),
-    gameSection.getSpriteSensibleAreaWidth(sprite), gameSection.getSpriteSensibleAreaHeight(sprite),
-    horizontal, 'center', palette.getTEXT(), heightUnits * gameParameters.getSceneYScaling(),
-  );
+function textIn(sprite: number, text: string, align: 'center' | 'right', heightUnits: number): void {
+  drawTextInSprite(sprite, text, heightUnits, { align });
 }
 
 // ---- first build ----

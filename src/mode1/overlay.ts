@@ -16,12 +16,11 @@ import { gameParameters, gameSection, loading, matchVariables, palette } from '.
 import type { SectionName } from '../core/gameSection';
 import { adMob_ShowBanner } from '../core/admob';
 import { playSound } from '../core/sound';
-import { drawStringToTextArea } from '../graphics/text';
 import type { Surface } from '../graphics/drawOnCanvas';
 import { board_Initialize } from './board';
 import { PLAY_SECTION_STEPS } from './play';
 import {
-  installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
+  drawTextInSprite, installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
   type Alive, type DrawCanvas,
 } from './screen';
 import { mousePoint, pressProtocol, showFrame, touchPoint, type Control, type Point, type PressScreen } from './press';
@@ -60,13 +59,7 @@ export function nothing(): void {}
 
 /** A decimal text centred both ways in a sprite's touch rectangle, in the text colour. */
 export function drawTextIn(sprite: number, text: string, heightUnits: number): void {
-  const g = gameSection;
-  drawStringToTextArea(
-    text, g.getCanvasCtx(),
-    g.getSpriteSensibleAreaX(sprite), g.getSpriteSensibleAreaY(sprite),
-    g.getSpriteSensibleAreaWidth(sprite), g.getSpriteSensibleAreaHeight(sprite),
-    'center', 'center', palette.getTEXT(), heightUnits * gameParameters.getSceneYScaling(),
-  );
+  drawTextInSprite(sprite, text, heightUnits);
 }
 
 export function textStep(sprite: number, value: () => number, heightUnits: number): Step {

@@ -2,12 +2,13 @@
 // (one item per step), filling and emptying the handler slots, the rebuild
 // chain after a resize, and the save made when the app leaves.
 import { MODE_BROWSER, PLATFORM_ANDROID, TOUCH_MODE } from '../core/buildFlags';
-import { gameParameters, gameSection, handlers, loading } from '../core/singletons';
+import { gameParameters, gameSection, handlers, loading, palette } from '../core/singletons';
 import { EMPTY_HANDLER, takeResizePending, type SlotHandler } from '../core/handlerSlots';
 import { resetInteractionSwitches } from '../core/gameSection';
 import { sizeVisibleSurface } from '../core/main';
 import { shared_DrawTileSet } from '../graphics/tileSet';
 import { shared_SetupSprites, shared_SetupSpritesSensibleAreas } from '../graphics/spriteLayout';
+import { drawStringToTextArea, drawStringToTextAreaVertically, type HorizontalAlignment } from '../graphics/text';
 
 /** Runs `fn` in a one-shot timer of 1 ms: every step of every chain is one. */
 export function next(fn: () => void): void {
@@ -151,4 +152,24 @@ export function rebuildChain(background: () => void, afterCanvas: (alive: Alive)
 /** Starts a first build's rebuild part (no resize), superseding any running chain. */
 export function startBuild(chain: RebuildChain): void {
   chain.DrawBackground();
+}
+
+/** A sprite's touch rectangle in pixels: x, y, width, height. */
+export function spriteArea(sprite: number): [number, number, number, number] {
+  const g = gameSection;
+  return [g.getSpriteSensibleAreaX(sprite), g.getSpriteSensibleAreaY(sprite), g.getSpriteSensibleAreaWidth(sprite), g.getSpriteSensibleAreaHeight(sprite)];
+}
+
+export interface TextInSprite {
+  align?: HorizontalAlignment;
+  /** One glyph a line instead of one line. */
+  column?: boolean;
+  colour?: string;
+}
+
+/** A text fitted into a sprite's touch rectangle, centred down, `heightUnits` scene units high. */
+export function drawTextInSprite(sprite: number, text: string, heightUnits: number, o: TextInSprite = {}): void {
+  const draw = o.column ? drawStringToTextAreaVertically : drawStringToTextArea;
+  draw(text, gameSection.getCanvasCtx(), ...spriteArea(sprite), o.align ?? 'center', 'center',
+    o.colour ?? palette.getTEXT(), heightUnits * gameParameters.getSceneYScaling());
 }
