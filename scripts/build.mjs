@@ -25,7 +25,7 @@ export async function buildGame(kind, outdir = resolve(root, 'www')) {
       : '// The browser build needs no platform script.\n',
   );
   await esbuild.build({
-    entryPoints: [resolve(root, 'src/core/bundle.ts')],
+    entryPoints: [resolve(root, 'src/app/bundle.ts')],
     bundle: true,
     format: 'iife',
     target: 'es2019',

@@ -3,15 +3,15 @@
 import type { ArtSheet } from './sheet';
 import type { Surface } from '../../src/graphics/drawOnCanvas';
 import { artWorld } from './world';
-import { draw_DwixLogo, draw_TS_Menu_DwixLogo } from '../../src/branding/dwixLogo';
-import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress } from '../../src/branding/noticeLines';
-import { letteringOf, LETTER_BOX_HEIGHT } from '../../src/branding/lettering';
-import { paintLayer, fillCell } from '../../src/branding/layers';
-import { draw_Gear, draw_Menu_Mode4PlaySymbol, draw_Menu_Mode5PlaySymbol, draw_TS_Menu_GameMode, draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5 } from '../../src/branding/modeSwitchArt';
-import { draw_Menu_Background_Portrait, draw_Menu_Background_Landscape } from '../../src/branding/menuBackground';
-import { draw_TS_Menu_PlayButton, draw_TS_Menu_Cup, draw_TS_Menu_SoundSwitch } from '../../src/branding/menuControls';
-import { draw_GetItOnGooglePlay } from '../../src/branding/storeBadge';
-import { draw_VostelLogo, draw_TS_Menu_VostelLogo } from '../../src/branding/vostelLogo';
+import { draw_DwixLogo, draw_TS_Menu_DwixLogo } from '../../src/menu/branding/dwixLogo';
+import { draw_TS_Menu_NoticeLine1, draw_TS_Menu_NoticeLine2, draw_TS_Menu_WebAddress } from '../../src/menu/branding/noticeLines';
+import { letteringOf, LETTER_BOX_HEIGHT } from '../../src/menu/branding/lettering';
+import { paintLayer, fillCell } from '../../src/menu/branding/layers';
+import { draw_Gear, draw_Menu_Mode4PlaySymbol, draw_Menu_Mode5PlaySymbol, draw_TS_Menu_GameMode, draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5 } from '../../src/menu/branding/modeSwitchArt';
+import { draw_Menu_Background_Portrait, draw_Menu_Background_Landscape } from '../../src/menu/branding/menuBackground';
+import { draw_TS_Menu_PlayButton, draw_TS_Menu_Cup, draw_TS_Menu_SoundSwitch } from '../../src/menu/branding/menuControls';
+import { draw_GetItOnGooglePlay } from '../../src/menu/branding/storeBadge';
+import { draw_VostelLogo, draw_TS_Menu_VostelLogo } from '../../src/menu/branding/vostelLogo';
 import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';
 
 interface Item { label: string; w: number; h: number; draw(ctx: Surface, x: number, y: number, w: number, h: number): void }

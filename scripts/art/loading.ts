@@ -6,6 +6,7 @@ import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';
 import { HOURGLASS_HEIGHT, HOURGLASS_WIDTH, draw_LoadingHourglass } from '../../src/core/hourglass';
 import { Loading } from '../../src/core/loading';
 import { artWorld } from './world';
+import { gameParameters } from '../../src/core/singletons';
 import type { Surface } from '../../src/graphics/drawOnCanvas';
 
 const BG = PALETTE_COLOURS.MENU_BACKGROUND;
@@ -16,7 +17,7 @@ function screen(width: number, height: number, step: number) {
   artWorld(width, height);
   const c = createCanvas(width, height);
   const ctx = c.getContext('2d') as unknown as Surface;
-  const l = new Loading(ctx);
+  const l = new Loading(ctx, () => gameParameters);
   l.setBackgroundColor(BG);
   l.setForegroundColor(FG);
   l.set(117);

@@ -8,7 +8,7 @@ import {
   draw_Mode3_TutorialPage01b, draw_Mode3_TutorialPage02b, draw_Mode3_TutorialPage03b, draw_Mode3_TutorialPage04b,
   draw_TS_Mode2_Tutorial_Page01b, draw_TS_Mode2_Tutorial_Page02b, draw_TS_Mode2_Tutorial_Page03b, draw_TS_Mode2_Tutorial_Page04b,
   draw_TS_Mode3_Tutorial_Page01b, draw_TS_Mode3_Tutorial_Page02b, draw_TS_Mode3_Tutorial_Page03b, draw_TS_Mode3_Tutorial_Page04b,
-} from '../../src/pictures/ruleCards';
+} from '../../src/screens/ruleCards/colourSets';
 import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';
 
 const PAINTERS = [

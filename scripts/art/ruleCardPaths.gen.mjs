@@ -1,4 +1,4 @@
-// Writes src/mode1/ruleCardPaths.ts: the path command lists of the rule cards'
+// Writes src/screens/ruleCards/paths.ts: the path command lists of the rule cards'
 // own marks (target rings, dashed outlines, arrows). Run it after changing the
 // geometry below:  node scripts/art/ruleCardPaths.gen.mjs
 // The lists hold sub-paths only (move, line, curve, close); the card functions
@@ -285,5 +285,5 @@ const out = [
   list('LEGEND_ARCHED_ARROW', 'The arched arrow of the legends of modes 2 and 3 (straight tail cut, head at 45 degrees), top row, card box.', LEGEND_ARCHED_ARROW),
   list('LEGEND_ARROWHEAD', 'The legend\'s arrowhead between the flat and the hollow square, top row, card box.', LEGEND_ARROWHEAD),
 ].join('\n');
-writeFileSync(resolve(root, 'src/mode1/ruleCardPaths.ts'), out);
-console.log('src/mode1/ruleCardPaths.ts written');
+writeFileSync(resolve(root, 'src/screens/ruleCards/paths.ts'), out);
+console.log('src/screens/ruleCards/paths.ts written');

@@ -2,10 +2,10 @@
 // (340), at half size as on a small phone, and card 1 enlarged.
 import type { ArtSheet } from './sheet';
 import { artWorld } from './world';
-import { palette } from '../../src/core/singletons';
+import { palette } from '../../src/graphics/palette';
 import {
   draw_TutorialPage01b, draw_TutorialPage02b, draw_TutorialPage03b, draw_TutorialPage04b,
-} from '../../src/mode1/ruleCards';
+} from '../../src/screens/ruleCards/cards';
 
 const CARDS = [draw_TutorialPage01b, draw_TutorialPage02b, draw_TutorialPage03b, draw_TutorialPage04b];
 

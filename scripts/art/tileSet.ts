@@ -4,8 +4,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtSheet } from './sheet';
 import { artWorld } from './world';
 import { gameParameters, gameSection } from '../../src/core/singletons';
-import { paintTileStep, setTileCanvasSource, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../src/graphics/tileSet';
-import { TILE_STEPS } from '../../src/graphics/tileSetSteps';
+import { paintTileStep, setTileCanvasSource, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../src/screens/tileSetBuilder';
+import { TILE_STEPS } from '../../src/app/tileSetSteps';
 
 function buildAll(width: number, height: number) {
   artWorld(width, height);

@@ -1,7 +1,8 @@
 // Builds the game's singletons over an offscreen canvas, for sheets whose art
 // reads palette or geometry through them.
 import { createCanvas } from '@napi-rs/canvas';
-import { buildSingletons, gameParameters } from '../../src/core/singletons';
+import { gameParameters } from '../../src/core/singletons';
+import { buildSingletons } from '../../src/app/singletons';
 import { setPlatform } from '../../src/platform/platform';
 import { FakePlatform } from '../../src/platform/fakePlatform';
 

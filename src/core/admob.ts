@@ -6,14 +6,10 @@
 import { platform, type AdService, type BannerOptions } from '../platform/platform';
 import { ADS_ON } from './buildFlags';
 import { admobid, gameParameters } from './singletons';
+export type { AdMobIds } from './singletons';
 import { AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL } from './settings';
-import { advertising_LeaveForMenu } from './advertising';
+import { interstitialClosed } from './sectionEntries';
 
-/** The two ad unit identifiers, filled by `adMob_Initialize`. */
-export interface AdMobIds {
-  banner: string;
-  interstitial: string;
-}
 
 /** The banner's options, given to the service once, at start-up. */
 export const BANNER_OPTIONS: BannerOptions = {
@@ -107,5 +103,5 @@ export function adMob_Handle_AdLoaded(e?: Event): void {
  * while no interstitial of the advertising screen is up, change nothing.
  */
 export function adMob_Handle_AdDismiss(e?: Event): void {
-  if (adType(e) === 'interstitial') advertising_LeaveForMenu();
+  if (adType(e) === 'interstitial') interstitialClosed();
 }

@@ -1,14 +1,10 @@
-import { main } from './main';
+import type { App } from './singletons';
 import { platform } from '../platform/platform';
 
-/** The start object: the page's start line calls `initialize`. */
-export interface App {
-  initialize(): void;
-  bindEvents(): void;
-  onDeviceReady(): void;
-}
+export type { App };
 
-export function createApp(): App {
+/** The start object; `start` runs once, at the first "deviceready". */
+export function createApp(start: () => void): App {
   let started = false;
   const app: App = {
     initialize() {
@@ -21,7 +17,7 @@ export function createApp(): App {
       // The bridge may raise "deviceready" more than once; the game starts once.
       if (started) return;
       started = true;
-      main();
+      start();
     },
   };
   return app;

@@ -1,6 +1,7 @@
 import { MODE_ADMOB, MODE_BROWSER, MODE_GOOGLE_PLAY_BADGE, PLATFORM_ANDROID, TOUCH_MODE } from './buildFlags';
 import { flagText, writeText } from './storage';
 import { storedField } from './storedKeys';
+import { TEXT_BLANK_SPACE, TEXT_SPACING } from '../graphics/text';
 
 const GOLDEN_RATIO = 1.618;
 const REFERENCE_SCENE_WIDTH = 470;
@@ -126,8 +127,8 @@ export class GameParameters {
   getREFERENCE_SCENE_HEIGHT() { return REFERENCE_SCENE_HEIGHT; }
   getREFERENCE_SCREEN_WIDTH() { return REFERENCE_SCREEN_WIDTH; }
   getREFERENCE_SCREEN_HEIGHT() { return REFERENCE_SCREEN_HEIGHT; }
-  getTextSPACING() { return 0.25; }
-  getTextBLANK_SPACE() { return 0.5; }
+  getTextSPACING() { return TEXT_SPACING; }
+  getTextBLANK_SPACE() { return TEXT_BLANK_SPACE; }
 
   screenUpdate(): void {
     const m = this.metrics();

@@ -3,7 +3,7 @@
 // the set-up chains advance step by step.
 import { CLOSE, COLOR, FILL, LINE, MOVE, BEGIN, colorRecordOf, drawOnCanvas, rgba, type Surface } from '../graphics/drawOnCanvas';
 import { HOURGLASS_HEIGHT, HOURGLASS_WIDTH, draw_LoadingHourglass } from './hourglass';
-import { gameParameters } from './singletons';
+import type { GameParameters } from './gameParameters';
 
 /** Where the hourglass stands, in scene units (portrait and landscape scenes). */
 const HOURGLASS_PORTRAIT_X = 182.662;
@@ -37,7 +37,7 @@ export class Loading {
   private totalSteps = 1;
 
   /** `ctx` is the visible surface's drawing context, kept for the whole run. */
-  constructor(readonly ctx: Surface) {}
+  constructor(readonly ctx: Surface, private readonly parameters: () => GameParameters) {}
 
   /** Sets the step count at which the bar is full. */
   set(total: number): void {
@@ -61,7 +61,7 @@ export class Loading {
 
   /** Fills the window with the background colour and draws the hourglass; covers any bar. */
   show(): void {
-    const p = gameParameters;
+    const p = this.parameters();
     fillRectangle(this.ctx, 0, 0, p.getScreenWidth(), p.getScreenHeight(), this.backgroundColor);
     const portrait = p.getPortraitOrientation();
     const sx = portrait ? HOURGLASS_PORTRAIT_X : HOURGLASS_LANDSCAPE_X;
@@ -83,7 +83,7 @@ export class Loading {
    * longer bar drawn before stays visible.
    */
   drawBar(step: number): void {
-    const p = gameParameters;
+    const p = this.parameters();
     const height = BAR_HEIGHT * p.getSceneYScaling();
     fillRectangle(
       this.ctx,

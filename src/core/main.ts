@@ -2,7 +2,8 @@
 // to the handler slot of the same name.
 import { ADS_ON, MODE_BROWSER, PLATFORM_ANDROID, TOUCH_MODE } from './buildFlags';
 import { adMob_Handle_AdDismiss, adMob_Handle_AdLoaded, adMob_Initialize, adMob_RemoveBanner } from './admob';
-import { gameParameters, gameSection, handlers, loading, palette, soundAssets } from './singletons';
+import { gameParameters, gameSection, handlers, loading, soundAssets } from './singletons';
+import { palette } from '../graphics/palette';
 import { loadSavedData } from './loadSavedData';
 import { isEmptyHandler, markResizePending } from './handlerSlots';
 

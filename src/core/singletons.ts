@@ -1,16 +1,26 @@
-// The state singletons of the run, built once, in this order, by
-// `buildSingletons`. Every other module imports them from here; nothing here
-// runs at import time.
+// The state singletons of the core, each built once by `buildCoreSingleton`
+// when app/ runs the start-up's build list. Every other module imports them
+// from here; nothing here runs at import time.
 import { GameParameters, Timer, UserInterface } from './gameParameters';
 import { GameSection, type VisibleSurface } from './gameSection';
 import { emptySlots, type HandlerSlots } from './handlerSlots';
 import { Loading } from './loading';
 import { MatchVariables } from './matchVariables';
 import { SoundAssets } from './soundAssets';
-import { createApp, type App } from './app';
-import { createPalette, type Palette } from '../graphics/palette';
-import { Rules } from '../mode1/rules';
-import type { AdMobIds } from './admob';
+import { Rules } from './moveTable';
+
+/** The two ad unit identifiers, filled by `adMob_Initialize`. */
+export interface AdMobIds {
+  banner: string;
+  interstitial: string;
+}
+
+/** The start object: the page's start line calls `initialize`. */
+export interface App {
+  initialize(): void;
+  bindEvents(): void;
+  onDeviceReady(): void;
+}
 
 export let admobid: AdMobIds;
 export let app: App;
@@ -21,7 +31,6 @@ export let rules: Rules;
 export let gameSection: GameSection;
 export let loading: Loading;
 export let matchVariables: MatchVariables;
-export let palette: Palette;
 export let timer: Timer;
 export let userInterface: UserInterface;
 
@@ -33,23 +42,27 @@ export function pageSurface(): VisibleSurface {
   return { canvas, ctx: canvas.getContext('2d') as CanvasRenderingContext2D };
 }
 
-export function buildSingletons(surface: SurfaceSource = pageSurface): void {
-  admobid = { banner: '', interstitial: '' };
-  app = createApp();
-  handlers = emptySlots();
-  soundAssets = new SoundAssets();
-  gameParameters = new GameParameters();
-  rules = new Rules();
-  const visible = surface();
-  gameSection = new GameSection(visible);
-  loading = new Loading(visible.ctx);
-  matchVariables = new MatchVariables();
-  palette = createPalette();
-  timer = new Timer();
-  userInterface = new UserInterface(() => gameParameters);
+export type CoreSingletonName =
+  | 'admobid' | 'handlers' | 'soundAssets' | 'gameParameters' | 'rules'
+  | 'gameSection' | 'loading' | 'matchVariables' | 'timer' | 'userInterface';
+
+/** The start object is made by app/, which knows what starting the game means. */
+export function setApp(a: App): void {
+  app = a;
 }
 
-/** The singletons by the names the page and the browser tests reach them by. */
-export function singletonsByName(): Record<string, unknown> {
-  return { app, gameParameters, gameSection, matchVariables, palette, loading, userInterface, soundAssets, rules, timer, admobid, handlers };
+/** Builds one singleton. `gameSection` and `loading` take the visible surface, made once per build. */
+export function buildCoreSingleton(name: CoreSingletonName, surface: () => VisibleSurface): void {
+  switch (name) {
+    case 'admobid': admobid = { banner: '', interstitial: '' }; break;
+    case 'handlers': handlers = emptySlots(); break;
+    case 'soundAssets': soundAssets = new SoundAssets(); break;
+    case 'gameParameters': gameParameters = new GameParameters(); break;
+    case 'rules': rules = new Rules(); break;
+    case 'gameSection': gameSection = new GameSection(surface()); break;
+    case 'loading': loading = new Loading(surface().ctx, () => gameParameters); break;
+    case 'matchVariables': matchVariables = new MatchVariables(); break;
+    case 'timer': timer = new Timer(); break;
+    case 'userInterface': userInterface = new UserInterface(() => gameParameters); break;
+  }
 }

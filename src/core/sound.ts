@@ -10,7 +10,7 @@
 import { PLATFORM_ANDROID } from './buildFlags';
 import { gameParameters, gameSection, soundAssets } from './singletons';
 import { MEDIA_RELEASE_ORDER, soundEntry, type AudioElementLike, type SoundEntry, type SoundName } from './soundAssets';
-import { menu_Show } from '../mode1/menu';
+import { showSection } from './sectionEntries';
 import { platform } from '../platform/platform';
 import type { MediaPlayer } from '../platform/platform';
 
@@ -41,7 +41,7 @@ export function loadSoundWrong(): void {
 /** Ends the chain: "menu" becomes the current section, the menu shows 1 ms later. */
 export function soundsLoaded(): void {
   gameSection.setCurrentSection('menu');
-  setTimeout(menu_Show, 1);
+  setTimeout(() => showSection('menu'), 1);
 }
 
 function loadStep(entry: SoundEntry, next: () => void): void {

@@ -13,3 +13,10 @@ export function createPalette(): Palette {
   }
   return Object.freeze(p) as unknown as Palette;
 }
+
+/** The run's palette, built once at start-up by `buildPalette`. */
+export let palette: Palette;
+
+export function buildPalette(): void {
+  palette = createPalette();
+}

@@ -9,7 +9,10 @@
 // character for the gaps.
 import type { Surface } from './drawOnCanvas';
 import { GLYPH_HEIGHT, glyphOf } from './glyphs';
-import { gameParameters } from '../core/singletons';
+
+/** The gap after each glyph and the advance of a blank, as fractions of the font height. */
+export const TEXT_SPACING = 0.25;
+export const TEXT_BLANK_SPACE = 0.5;
 
 /** The words of horizontal alignment; any other word puts the text at x = 0. */
 export type HorizontalAlignment = 'left' | 'center' | 'right';
@@ -88,7 +91,7 @@ export function drawStringToTextArea(
   horizontalAlignment: HorizontalAlignment | (string & {}),
   verticalAlignment: VerticalAlignment | (string & {}),
   colour: string, fontHeight?: number | null,
-  spacingFactor = gameParameters.getTextSPACING(), blankFactor = gameParameters.getTextBLANK_SPACE(),
+  spacingFactor = TEXT_SPACING, blankFactor = TEXT_BLANK_SPACE,
 ): void {
   let h = fontHeight ?? height;
   let w = calculateStringWidth(text, h, spacingFactor, blankFactor);
@@ -113,7 +116,7 @@ export function drawStringToTextAreaVertically(
   horizontalAlignment: HorizontalAlignment | (string & {}),
   verticalAlignment: VerticalAlignment | (string & {}),
   colour: string, fontHeight?: number | null,
-  spacingFactor = gameParameters.getTextSPACING(), blankFactor = gameParameters.getTextBLANK_SPACE(),
+  spacingFactor = TEXT_SPACING, blankFactor = TEXT_BLANK_SPACE,
 ): void {
   const chars = Array.from(text);
   let h = fontHeight ?? COLUMN_FONT_HEIGHT;

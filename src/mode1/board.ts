@@ -3,7 +3,8 @@
 // copies it onto the visible surface, so no path is drawn during play. Also
 // here: the square under a touch, the deal of a new board, and the MatchView
 // through which the rules have squares and head-up fields redrawn.
-import { gameParameters, gameSection, matchVariables, palette } from '../core/singletons';
+import { gameParameters, gameSection, matchVariables } from '../core/singletons';
+import { palette } from '../graphics/palette';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 

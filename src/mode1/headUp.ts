@@ -1,7 +1,8 @@
 // The head-up fields of the mode-1 play screen: score, combo and energy,
 // drawn into their sprites' touch rectangles.
-import { gameParameters, gameSection, matchVariables, palette } from '../core/singletons';
-import { drawTextInSprite, spriteArea } from './screen';
+import { gameParameters, gameSection, matchVariables } from '../core/singletons';
+import { palette } from '../graphics/palette';
+import { drawTextInSprite, spriteArea } from '../screens/screen';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
 
 export const SCORE_FIELD = 75;

@@ -7,11 +7,12 @@ import { adMob_HideBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import { draw_LevelCompleted_Panel } from './panels/levelCompletedPanel';
 import {
-  bannerStep, levelStep, nothing, overlayScreen, overlay_KeepHighscore, overlay_NewBoard, spriteStep, textStep,
-} from './overlay';
-import { play_SaveData } from './play';
-import { menu_DrawCanvas, menu_SetHandlers } from './menu';
-import { next } from './screen';
+  bannerStep, levelStep, nothing, overlayScreen, spriteStep, textStep,
+} from '../screens/overlay';
+import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
+import { PLAY_SECTION_STEPS, play_SaveData } from './play';
+import { drawMenu } from '../core/sectionEntries';
+import { next } from '../screens/screen';
 
 export { draw_LevelCompleted_Panel };
 
@@ -26,6 +27,7 @@ const score = () => matchVariables.getScore();
 const highscore = () => matchVariables.getHighscore();
 
 const screen = overlayScreen({
+  playSteps: () => PLAY_SECTION_STEPS,
   section: 'levelCompleted',
   // The level field shows the level just completed.
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel() - 1) },
@@ -52,7 +54,7 @@ const screen = overlayScreen({
         // Only the touch release hides the banner.
         if (ADS_ON && TOUCH_MODE) adMob_HideBanner();
         playSound('play');
-        next(() => menu_DrawCanvas(1, menu_SetHandlers));
+        next(drawMenu);
       },
     },
   ],

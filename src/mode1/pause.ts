@@ -6,10 +6,10 @@ import { playSound } from '../core/sound';
 import { draw_Pause_Panel } from './panels/pausePanel';
 import {
   allWrites, levelStep, nothing, overlayScreen, soundSwitchControl, spriteStep, textStep,
-} from './overlay';
-import { play_DrawCanvas, play_ResetMatch, play_SaveData, play_SetHandlers } from './play';
-import { menu_DrawCanvas, menu_SetHandlers } from './menu';
-import { next } from './screen';
+} from '../screens/overlay';
+import { PLAY_SECTION_STEPS, play_DrawCanvas, play_ResetMatch, play_SaveData, play_SetHandlers } from './play';
+import { drawMenu } from '../core/sectionEntries';
+import { next } from '../screens/screen';
 
 export { draw_Pause_Panel };
 
@@ -33,6 +33,7 @@ function backToPlay(): void {
 }
 
 const screen = overlayScreen({
+  playSteps: () => PLAY_SECTION_STEPS,
   section: 'pause',
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
   art: draw_Pause_Panel,
@@ -58,7 +59,7 @@ const screen = overlayScreen({
         matchVariables.saveMatchInProgress();
         gameSection.setCurrentSection('menu');
         playSound('back');
-        next(() => menu_DrawCanvas(1, menu_SetHandlers));
+        next(drawMenu);
       },
     },
     {

@@ -2,20 +2,18 @@
 // tutorial buttons. A press on the board goes to the rules at once; each
 // outcome is answered with a sound or a change of screen.
 import { ADS_ON } from '../core/buildFlags';
-import { gameParameters, gameSection, loading, matchVariables, palette, timer } from '../core/singletons';
+import { gameParameters, gameSection, loading, matchVariables, timer } from '../core/singletons';
+import { palette } from '../graphics/palette';
 import { adMob_PrepareInterstitial } from '../core/admob';
-import { recover_Play } from '../core/recover';
+import { restoreStepOf } from '../core/recover';
 import { playSound } from '../core/sound';
 import { board_DrawAll, board_GetIndexAt, board_Initialize } from './board';
 import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, master_HandleSelection } from './master';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
-import { installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from './screen';
-import { pressProtocol, type Point } from './press';
-import { pause_Show } from './pause';
-import { result_Show } from './result';
-import { levelCompleted_Show } from './levelCompleted';
-import { tutorial_Show } from './tutorial';
+import { installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
+import { pressProtocol, type Point } from '../screens/press';
+import { showSection } from '../core/sectionEntries';
 
 export const BOARD_AREA = 78;
 export const PAUSE_BUTTON = 79;
@@ -56,7 +54,7 @@ export function play_CheckMatchInProgress(): void {
   if (matchVariables.getMatchInProgress()) {
     matchVariables.setMatchInProgress(false);
     matchVariables.saveMatchInProgress();
-    next(recover_Play);
+    next(() => restoreStepOf('play')());
     return;
   }
   next(() => play_DrawCanvas(1, play_SetHandlers));
@@ -112,7 +110,7 @@ export function play_Check_TutorialShow(): void {
   gameSection.saveTutorialMode1Show();
   play_Hide();
   gameSection.setCurrentSection('tutorial');
-  next(tutorial_Show);
+  next(() => showSection('tutorial'));
 }
 
 /** What the screen does with each outcome of a board press. */
@@ -132,7 +130,7 @@ export function play_AnswerOutcome(outcome: number): void {
       play_Hide();
       gameSection.setCurrentSection('result');
       playSound('wrong');
-      next(result_Show);
+      next(() => showSection('result'));
       break;
     case TREASURE_FOUND:
       matchVariables.setScoringTreasuresFound(matchVariables.getScoringTreasuresFound() + 1);
@@ -140,7 +138,7 @@ export function play_AnswerOutcome(outcome: number): void {
       play_Hide();
       gameSection.setCurrentSection('levelCompleted');
       playSound('correct');
-      setTimeout(levelCompleted_Show, timer.getIntervals_TREASURE_FOUND());
+      setTimeout(() => showSection('levelCompleted'), timer.getIntervals_TREASURE_FOUND());
       break;
   }
 }
@@ -160,7 +158,7 @@ const press = pressProtocol({
         play_Hide();
         gameSection.setCurrentSection('pause');
         playSound('change');
-        next(pause_Show);
+        next(() => showSection('pause'));
       },
     },
     {
@@ -169,7 +167,7 @@ const press = pressProtocol({
         play_Hide();
         gameSection.setCurrentSection('tutorial');
         playSound('change');
-        next(tutorial_Show);
+        next(() => showSection('tutorial'));
       },
     },
   ],

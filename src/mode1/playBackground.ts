@@ -3,7 +3,7 @@
 // (760 x 470) scene and stretched to the rectangle given.
 import type { Surface } from '../graphics/drawOnCanvas';
 import { draw_RoundedFrame, draw_RoundedRectangle } from '../graphics/primitives';
-import { palette } from '../core/singletons';
+import { palette } from '../graphics/palette';
 
 type Box = [number, number, number, number];
 

@@ -6,10 +6,11 @@ import { gameSection, matchVariables } from '../core/singletons';
 import { adMob_HideBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import { draw_Result_Panel } from './panels/resultPanel';
-import { bannerStep, levelStep, nothing, overlayScreen, overlay_KeepHighscore, overlay_NewBoard, spriteStep } from './overlay';
-import { play_SaveData } from './play';
-import { menu_DrawCanvas, menu_SetHandlers } from './menu';
-import { next } from './screen';
+import { bannerStep, levelStep, nothing, overlayScreen, spriteStep } from '../screens/overlay';
+import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
+import { PLAY_SECTION_STEPS, play_SaveData } from './play';
+import { drawMenu } from '../core/sectionEntries';
+import { next } from '../screens/screen';
 
 export { draw_Result_Panel };
 
@@ -17,6 +18,7 @@ export const RESULT_PLAY_BUTTON = 97;
 export const RESULT_SAD_FACE = 118;
 
 const screen = overlayScreen({
+  playSteps: () => PLAY_SECTION_STEPS,
   section: 'result',
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
   art: draw_Result_Panel,
@@ -35,7 +37,7 @@ const screen = overlayScreen({
         // Only the touch release hides the banner.
         if (ADS_ON && TOUCH_MODE) adMob_HideBanner();
         playSound('play');
-        next(() => menu_DrawCanvas(1, menu_SetHandlers));
+        next(drawMenu);
       },
     },
   ],

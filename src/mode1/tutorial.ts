@@ -2,15 +2,16 @@
 // turned by the next and previous buttons or by a horizontal swipe, with a
 // row of page dots. The close button, or a press and release both outside
 // the panel, return to the play screen with the match untouched.
-import { gameParameters, gameSection, palette, userInterface } from '../core/singletons';
+import { gameParameters, gameSection, userInterface } from '../core/singletons';
+import { palette } from '../graphics/palette';
 import { playSound } from '../core/sound';
 import { draw_PagePlaceholder } from '../graphics/primitives';
 import { draw_Tutorial_Panel } from './panels/tutorialPanel';
-import { levelStep, overlayScreen, spriteStep, type PointInput } from './overlay';
-import { showFrame, type Point } from './press';
+import { levelStep, overlayScreen, spriteStep, type PointInput } from '../screens/overlay';
+import { showFrame, type Point } from '../screens/press';
 import { matchVariables } from '../core/singletons';
-import { play_DrawCanvas, play_SaveData, play_SetHandlers } from './play';
-import { next } from './screen';
+import { PLAY_SECTION_STEPS, play_DrawCanvas, play_SaveData, play_SetHandlers } from './play';
+import { next } from '../screens/screen';
 
 export { draw_Tutorial_Panel };
 
@@ -125,6 +126,7 @@ function turnWith(turn: () => void): () => void {
 }
 
 const screen = overlayScreen({
+  playSteps: () => PLAY_SECTION_STEPS,
   section: 'tutorial',
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
   art: draw_Tutorial_Panel,

@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import { app, gameSection, handlers, matchVariables } from '../../src/core/singletons';
 import { setEventHost } from '../../src/core/main';
-import { setTileCanvasSource } from '../../src/graphics/tileSet';
+import { setTileCanvasSource } from '../../src/screens/tileSetBuilder';
 import { isEmptyHandler } from '../../src/core/handlerSlots';
 import type { FakeOptions } from '../../src/platform/fakePlatform';
 import { makeCanvas } from './canvas';

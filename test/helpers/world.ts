@@ -2,10 +2,11 @@
 // over a real canvas, and the geometry of a chosen window size.
 import { setPlatform } from '../../src/platform/platform';
 import { FakePlatform, type FakeOptions } from '../../src/platform/fakePlatform';
-import { buildSingletons, gameParameters } from '../../src/core/singletons';
+import { gameParameters } from '../../src/core/singletons';
+import { buildSingletons } from '../../src/app/singletons';
 import { makeCanvas, type TestCanvas } from './canvas';
 import { takeResizePending } from '../../src/core/handlerSlots';
-import { setTileCanvasSource } from '../../src/graphics/tileSet';
+import { setTileCanvasSource } from '../../src/screens/tileSetBuilder';
 
 export interface World extends TestCanvas {
   platform: FakePlatform;

@@ -14,5 +14,5 @@ export function generateBadge(): void {
     'The tip right of both diagonals.',
   ];
   const body = badgeLayers().map((l, i) => formatArray(names[i], layerList(l.shape, l.colour), docs[i])).join('\n');
-  writeGenerated('src/branding/storeBadge.ts', body);
+  writeGenerated('src/menu/branding/storeBadge.ts', body);
 }

@@ -19,5 +19,5 @@ export function generateDwix(): void {
     formatArray('YELLOW_TILES', layerList(byColour[1]), `The ${byColour[1].length} yellow tiles.`),
     formatArray('BLUE_TILES', layerList(byColour[2]), `The ${byColour[2].length} blue tiles.`),
   ].join('\n');
-  writeGenerated('src/branding/dwixLogo.ts', body);
+  writeGenerated('src/menu/branding/dwixLogo.ts', body);
 }

@@ -16,5 +16,5 @@ const GLYPHS: Readonly<Record<string, { readonly width: number; readonly outline
 ${rows.join('\n')}
 };
 `;
-  writeGenerated('src/branding/lettering.ts', body);
+  writeGenerated('src/menu/branding/lettering.ts', body);
 }

@@ -8,5 +8,5 @@ export function generateModeArt(): void {
     formatArray('MODE4_SYMBOL', layerList(mode4Symbol()), 'The play triangle with a question mark cut out, in a 94.9 x 58.64 box.'),
     formatArray('MODE5_SYMBOL', layerList(mode5Symbol()), 'The same triangle, question mark and three bars cut out towards the tip, in a 94.913 x 58.632 box.'),
   ].join('\n');
-  writeGenerated('src/branding/modeSwitchArt.ts', body);
+  writeGenerated('src/menu/branding/modeSwitchArt.ts', body);
 }

@@ -21,5 +21,5 @@ export function generateVostel(): void {
   }
   const boxes = layers.map(([name, shape], i) => `  ${name}: [${(i < 2 ? plateBox : box(shape)).join(', ')}],`).join('\n');
   parts.push(`/** Each layer's own reference box; every layer keeps the figure's coordinates and the figure's scale. */\nconst LAYER_BOXES = {\n${boxes}\n} as const;\n`);
-  writeGenerated('src/branding/vostelLogo.ts', parts.join('\n'));
+  writeGenerated('src/menu/branding/vostelLogo.ts', parts.join('\n'));
 }

@@ -3,7 +3,7 @@
 // The circle spans 0 to 34.59 units of the piece box; only its shadow reaches
 // further, to about 37.46 across and 37.45 down.
 import type { Surface } from '../drawOnCanvas';
-import { palette } from '../../core/singletons';
+import { palette } from '../palette';
 import { PIECE_REF_HEIGHT, PIECE_REF_WIDTH } from './boxes';
 import { paintLayer } from '../layers';
 

@@ -3,7 +3,7 @@
 // upper-left corner. The frame spans 0 to 34.588 on both axes; its shadow is
 // the frame shifted by (4, 4).
 import type { Surface } from '../drawOnCanvas';
-import { palette } from '../../core/singletons';
+import { palette } from '../palette';
 import { PIECE_REF_HEIGHT, PIECE_REF_WIDTH } from './boxes';
 import { paintLayer } from '../layers';
 

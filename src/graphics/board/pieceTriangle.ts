@@ -3,7 +3,7 @@
 // its inner left side from the apex down. The frame spans 0 to 34.588 across
 // and 0 to 33.09 down; its shadow is the frame shifted by (3, 4).
 import type { Surface } from '../drawOnCanvas';
-import { palette } from '../../core/singletons';
+import { palette } from '../palette';
 import { PIECE_REF_HEIGHT, PIECE_REF_WIDTH } from './boxes';
 import { paintLayer } from '../layers';
 

@@ -6,7 +6,7 @@
 import type { Surface } from '../../graphics/drawOnCanvas';
 import type { PaletteName } from '../../graphics/palette';
 import { draw_RoundedFrame, draw_RoundedRectangle, draw_SeparatorHorizontal } from '../../graphics/primitives';
-import { palette } from '../../core/singletons';
+import { palette } from '../../graphics/palette';
 
 /** The side of the reference box every panel is designed in. */
 export const PANEL_REFERENCE = 465;

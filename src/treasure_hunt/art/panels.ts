@@ -4,7 +4,7 @@
 // again and play buttons). Box 465 x 465; at one scene unit per box unit,
 // each well lies on its button's touch rectangle.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { palette } from '../../core/singletons';
+import { palette } from '../../graphics/palette';
 import { PANEL_BOX, drawPanelBody, drawPanelSeparator, drawWell, placement } from './wells';
 
 export interface PanelLayout {

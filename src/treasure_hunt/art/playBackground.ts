@@ -4,7 +4,7 @@
 // rectangle is the scene.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { draw_RoundedRectangle } from '../../graphics/primitives';
-import { palette } from '../../core/singletons';
+import { palette } from '../../graphics/palette';
 import { drawWell, placement } from './wells';
 
 export const BOARD_PLATE_SIZE = 470;

@@ -4,7 +4,7 @@
 // separator heights the vertical one.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { draw_RoundedFrame, draw_RoundedRectangle, draw_SeparatorHorizontal } from '../../graphics/primitives';
-import { palette } from '../../core/singletons';
+import { palette } from '../../graphics/palette';
 
 export const WELL_WIDTH = 125.777;
 export const WELL_HEIGHT = 77.09;

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The loading screen needs nothing of the menu that the start-up chain leads to.
-vi.mock('../../../src/mode1/menu', () => ({ menu_Show: () => undefined }));
+vi.mock('../../../src/menu/menu', () => ({ menu_Show: () => undefined }));
 
-import { gameParameters, loading, palette } from '../../../src/core/singletons';
+import { gameParameters, loading } from '../../../src/core/singletons';
+import { palette } from '../../../src/graphics/palette';
 import { HOURGLASS_HEIGHT, HOURGLASS_LAYERS, HOURGLASS_WIDTH, draw_LoadingHourglass } from '../../../src/core/hourglass';
 import { BEGIN, CLOSE, COLOR, CURVE, FILL, LINE, MOVE } from '../../../src/graphics/drawOnCanvas';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';

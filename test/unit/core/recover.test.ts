@@ -2,30 +2,31 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The screens are replaced by recorders: these tests look at which recovery
 // entry a restore starts, with what, and what it put into the match state.
-// (Whole-module mocks: a partial mock would load the real screens, which
-// import recovery back, and recovery would then see the real entries.)
-vi.mock('../../../src/mode1/menu', () => ({ menu_DrawCanvas: vi.fn(), menu_SetHandlers: vi.fn(), menu_Show: vi.fn() }));
-vi.mock('../../../src/mode1/play', () => ({ play_DrawCanvas: vi.fn(), play_SetHandlers: vi.fn() }));
+// (Whole-module mocks: a partial mock would load the real screens, and the
+// recovery table would then hold the real entries.)
+vi.mock('../../../src/menu/menu', () => ({ menu_DrawCanvas: vi.fn(), menu_SetHandlers: vi.fn(), menu_Show: vi.fn() }));
+vi.mock('../../../src/mode1/play', () => ({ play_DrawCanvas: vi.fn(), play_SetHandlers: vi.fn(), play_Show: vi.fn() }));
 vi.mock('../../../src/mode1/pause', () => ({ pause_DrawCanvas_PlaySection: vi.fn(), pause_DrawCanvas: vi.fn(), pause_Show: vi.fn() }));
 vi.mock('../../../src/mode1/result', () => ({ result_DrawCanvas_PlaySection: vi.fn(), result_DrawCanvas: vi.fn(), result_Show: vi.fn() }));
 vi.mock('../../../src/mode1/levelCompleted', () => ({
   levelCompleted_DrawCanvas_PlaySection: vi.fn(), levelCompleted_DrawCanvas: vi.fn(), levelCompleted_Show: vi.fn(),
 }));
 vi.mock('../../../src/mode1/tutorial', () => ({ tutorial_DrawCanvas_PlaySection: vi.fn(), tutorial_DrawCanvas: vi.fn(), tutorial_Show: vi.fn() }));
-vi.mock('../../../src/core/advertising', () => ({
-  advertising_DrawCanvas_PlaySection: vi.fn(), advertising_DrawCanvas: vi.fn(), advertising_LeaveForMenu: vi.fn(),
+vi.mock('../../../src/screens/advertising', () => ({
+  advertising_DrawCanvas_PlaySection: vi.fn(), advertising_DrawCanvas: vi.fn(), advertising_LeaveForMenu: vi.fn(), advertising_Show: vi.fn(),
 }));
 
-import * as menu from '../../../src/mode1/menu';
+import * as menu from '../../../src/menu/menu';
 import * as play from '../../../src/mode1/play';
 import * as pause from '../../../src/mode1/pause';
 import * as result from '../../../src/mode1/result';
 import * as levelCompleted from '../../../src/mode1/levelCompleted';
 import * as tutorial from '../../../src/mode1/tutorial';
-import * as advertising from '../../../src/core/advertising';
+import * as advertising from '../../../src/screens/advertising';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { SECTION_NAMES } from '../../../src/core/gameSection';
-import { GAME_MATCHES, RECOVERY_TABLE, RESTORE_STEPS, recover, recover_Play, type RestoredGame } from '../../../src/core/recover';
+import { GAME_MATCHES, recover, type RestoredGame } from '../../../src/core/recover';
+import { RECOVERY_TABLE, RESTORE_STEPS, recover_Play } from '../../../src/app/recovery';
 import { MATCH_FIELDS } from '../../../src/core/storedMatch';
 import { adMob_Initialize } from '../../../src/core/admob';
 import { AD_UNIT_INTERSTITIAL } from '../../../src/core/settings';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The menu records which section was current when it was shown.
 const menu = vi.hoisted(() => ({ shown: [] as (string | null)[], section: (): string | null => null }));
-vi.mock('../../../src/mode1/menu', () => ({ menu_Show: () => menu.shown.push(menu.section()) }));
+vi.mock('../../../src/menu/menu', () => ({ menu_Show: () => menu.shown.push(menu.section()) }));
 
 import { gameParameters, gameSection, soundAssets } from '../../../src/core/singletons';
 import {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../src/core/buildFlags', () => import('../../helpers/browserBuildFlags'));
 const menu = vi.hoisted(() => ({ shown: 0 }));
-vi.mock('../../../src/mode1/menu', () => ({ menu_Show: () => { menu.shown++; } }));
+vi.mock('../../../src/menu/menu', () => ({ menu_Show: () => { menu.shown++; } }));
 
 import { gameParameters, gameSection, soundAssets } from '../../../src/core/singletons';
 import { AUDIO_ELEMENT_WAIT_MS, loadSound, playSound, playSoundAlways, sound_MediaRelease, sound_MediaReload } from '../../../src/core/sound';

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameParameters, gameSection, matchVariables, palette } from '../../../src/core/singletons';
+import { gameParameters, gameSection, matchVariables } from '../../../src/core/singletons';
+import { palette } from '../../../src/graphics/palette';
 import {
   board_DrawAll, board_DrawSquare, board_FrameOf, board_GetIndexAt, board_Initialize, boardMatchView,
 } from '../../../src/mode1/board';
-import { layoutSensibleAreas } from '../../../src/graphics/spriteLayout';
+import { layoutSensibleAreas } from '../../../src/screens/spriteLayout';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import * as headUp from '../../../src/mode1/headUp';

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameParameters, gameSection, handlers, matchVariables, palette } from '../../../src/core/singletons';
+import { gameParameters, gameSection, handlers, matchVariables } from '../../../src/core/singletons';
+import { palette } from '../../../src/graphics/palette';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { PLAY_SECTION_STEPS, play_Hide } from '../../../src/mode1/play';
-import { overlay_PanelRect } from '../../../src/mode1/overlay';
+import { overlay_PanelRect } from '../../../src/screens/overlay';
 import {
   pause_DrawCanvas, pause_DrawCanvas_PlaySection, pause_Handle_Touchstart, pause_SaveData,
 } from '../../../src/mode1/pause';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameParameters, gameSection, handlers, matchVariables, palette } from '../../../src/core/singletons';
+import { gameParameters, gameSection, handlers, matchVariables } from '../../../src/core/singletons';
+import { palette } from '../../../src/graphics/palette';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import {
   tutorial_Handle_Touchstart, tutorial_NextPage, tutorial_PrevPage, tutorial_SwipeThreshold,

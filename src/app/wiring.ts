@@ -1,0 +1,30 @@
+// What the lower layers are handed at start-up because they must reach a
+// higher one: the tile-set step table, the section entries by which one
+// screen hands over to another, the interstitial's way back to the menu, and
+// the restore steps of the recovery.
+import { setInterstitialClosed, setSectionEntries } from '../core/sectionEntries';
+import { setTileSteps } from '../screens/tileSetBuilder';
+import { advertising_LeaveForMenu, advertising_Show } from '../screens/advertising';
+import { menu_DrawCanvas, menu_SetHandlers, menu_Show } from '../menu/menu';
+import { play_DrawCanvas, play_SetHandlers, play_Show } from '../mode1/play';
+import { pause_Show } from '../mode1/pause';
+import { result_Show } from '../mode1/result';
+import { levelCompleted_Show } from '../mode1/levelCompleted';
+import { tutorial_Show } from '../mode1/tutorial';
+import { TILE_STEPS } from './tileSetSteps';
+import { installRecovery } from './recovery';
+
+export function connectLayers(): void {
+  setTileSteps(TILE_STEPS);
+  setSectionEntries({
+    menu: { show: menu_Show, resume: () => menu_DrawCanvas(1, menu_SetHandlers) },
+    play: { show: play_Show, resume: () => play_DrawCanvas(1, play_SetHandlers) },
+    pause: { show: pause_Show },
+    result: { show: result_Show },
+    levelCompleted: { show: levelCompleted_Show },
+    tutorial: { show: tutorial_Show },
+    advertising: { show: advertising_Show },
+  });
+  setInterstitialClosed(advertising_LeaveForMenu);
+  installRecovery();
+}

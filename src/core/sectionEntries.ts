@@ -1,0 +1,44 @@
+// How one screen hands over to another without importing it. Every screen
+// family sits above the core and no family imports another, so app/ hands
+// down, once at start-up, each section's Show step and, for the screens a
+// player returns to, the drawing chain that brings them back over what is on
+// the surface. Until then every entry does nothing.
+import type { SectionName } from './gameSection';
+
+export interface SectionEntry {
+  /** The section's Show step: its whole arrival, once its name is current. */
+  show: () => void;
+  /** Redraws a section that is still set up (the menu, a match still on the board) and installs its handlers. */
+  resume?: () => void;
+}
+
+let entries: Partial<Record<SectionName, SectionEntry>> = {};
+let closed: () => void = () => undefined;
+
+export function setSectionEntries(table: Partial<Record<SectionName, SectionEntry>>): void {
+  entries = table;
+}
+
+/** Runs the section's Show step. */
+export function showSection(name: SectionName): void {
+  entries[name]?.show();
+}
+
+/** Draws the section again over what is on the surface and installs its handlers. */
+export function resumeSection(name: SectionName): void {
+  entries[name]?.resume?.();
+}
+
+/** The menu drawn again: every return to the menu. */
+export function drawMenu(): void {
+  resumeSection('menu');
+}
+
+/** Where the closing of an interstitial advertisement leads; handed down with the entries. */
+export function setInterstitialClosed(fn: () => void): void {
+  closed = fn;
+}
+
+export function interstitialClosed(): void {
+  closed();
+}

@@ -1,0 +1,248 @@
+// The menu: its first build creates what every screen shares (sprites, the
+// sprite list, the switches), builds the tile set and the layout, then either
+// hands over to recovery or draws itself. Its play button starts mode 1.
+import { MODE_GOOGLE_PLAY_BADGE } from '../core/buildFlags';
+import { gameParameters, gameSection, loading, matchVariables } from '../core/singletons';
+import { palette } from '../graphics/palette';
+import { resetInteractionSwitches } from '../core/gameSection';
+import { recover } from '../core/recover';
+import { playSound } from '../core/sound';
+import { platform } from '../platform/platform';
+import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
+import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from './branding/menuBackground';
+import { drawTextInSprite, installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
+import { pressProtocol } from '../screens/press';
+import { showSection } from '../core/sectionEntries';
+
+const SPRITE_COUNT = 119;
+
+const LOGO = 65;
+const PLAY_BUTTON = 66;
+const HIGHSCORE_FIELD = 67;
+const TREASURES_FIELD = 68;
+const CHEST = 69;
+const NOTICE_1 = 70;
+const NOTICE_2 = 71;
+const WEB_ADDRESS = 72;
+const SOUND_SWITCH = 73;
+const VERSION_FIELD = 107;
+const STORE_BADGE = 109;
+
+function draw(sprite: number): void {
+  gameSection.getSpriteList().drawSimple(sprite);
+}
+
+function ctx(): CanvasRenderingContext2D {
+  return gameSection.getCanvasCtx();
+}
+
+/** The menu play button's animation is the game mode (always 1 in this build). */
+function gameModeAnimation(): number {
+  return matchVariables.getGameMode();
+}
+
+/** A record as shown on the menu: "---" for none yet. */
+export function recordText(n: number): string {
+  return n === 0 ? '---' : String(n);
+}
+
+function textIn(sprite: number, text: string, align: 'center' | 'right', heightUnits: number): void {
+  drawTextInSprite(sprite, text, heightUnits, { align });
+}
+
+// ---- first build ----
+
+export function menu_Show(): void {
+  if (gameSection.isCurrentSection('menu')) next(menu_Initialize);
+}
+
+export function menu_Initialize(): void {
+  loading.set(gameParameters.getLOADING_STEPS());
+  loading.show();
+  gameSection.setMenuFirstRecoveryCheck(true);
+  next(menu_InitializeSprites);
+}
+
+export function menu_InitializeSprites(): void {
+  for (let i = 0; i < SPRITE_COUNT; i++) {
+    gameSection.newSprite(i);
+    gameSection.setSpriteContext(i, gameSection.getCanvasCtx());
+  }
+  loading.drawBar(1);
+  next(menu_InitializeSpriteList);
+}
+
+export function menu_InitializeSpriteList(): void {
+  for (let i = 0; i < SPRITE_COUNT; i++) gameSection.spriteListInsert(i, i);
+  loading.drawBar(2);
+  next(menu_InitializeSwitches);
+}
+
+export function menu_InitializeSwitches(): void {
+  resetInteractionSwitches(gameSection);
+  loading.drawBar(3);
+  next(menu_InitializeBookmark);
+}
+
+export function menu_InitializeBookmark(): void {
+  loading.drawBar(4);
+  next(chain.Begin);
+}
+
+const chain = rebuildChain(() => undefined, () => menu_CheckRecover());
+export const menu_DrawBackground = chain.DrawBackground;
+export const menu_DrawTileSet = chain.DrawTileSet;
+export const menu_SetupSprites = chain.SetupSprites;
+export const menu_SetupSpritesSensibleAreas = chain.SetupSpritesSensibleAreas;
+export const menu_SetupCanvas = chain.SetupCanvas;
+export const menu_Handle_WindowResize = chain.Handle_WindowResize;
+
+/**
+ * Restores the screen the app was left on, once per run: only the check at the
+ * end of the first build can start a recovery, so a later rotation never brings
+ * back a stale screen.
+ */
+export function menu_CheckRecover(): void {
+  const first = gameSection.getMenuFirstRecoveryCheck();
+  gameSection.setMenuFirstRecoveryCheck(false);
+  if (first && gameParameters.getStatusInProgress()) {
+    gameParameters.setStatusInProgress(false);
+    gameParameters.saveStatusInProgress();
+    next(recover);
+    return;
+  }
+  next(() => menu_DrawCanvas(1, menu_SetHandlers));
+}
+
+// ---- drawing ----
+
+export const menu_DrawCanvas = stagedDrawing([
+  () => {
+    const c = ctx();
+    c.fillStyle = palette.getMENU_BACKGROUND();
+    c.fillRect(0, 0, gameParameters.getScreenWidth(), gameParameters.getScreenHeight());
+    const background = gameParameters.getPortraitOrientation() ? draw_Menu_Background_Portrait : draw_Menu_Background_Landscape;
+    background(c, gameParameters.getSceneXOffset(), gameParameters.getSceneYOffset(), gameParameters.getSceneWidth(), gameParameters.getSceneHeight());
+  },
+  () => undefined,
+  () => draw(LOGO),
+  () => {
+    gameSection.spriteGotoAndStop(PLAY_BUTTON, 1, 1);
+    draw(PLAY_BUTTON);
+  },
+  () => textIn(HIGHSCORE_FIELD, recordText(matchVariables.getHighscore()), 'center', 40),
+  () => textIn(TREASURES_FIELD, recordText(matchVariables.getScoringTreasuresFound()), 'center', 15.66),
+  () => draw(CHEST),
+  () => draw(NOTICE_1),
+  () => draw(NOTICE_2),
+  () => draw(WEB_ADDRESS),
+  () => {
+    gameSection.spriteGotoAndStop(SOUND_SWITCH, 1, gameParameters.getSoundOn() ? 2 : 1);
+    draw(SOUND_SWITCH);
+  },
+  () => undefined,
+  () => undefined,
+  () => textIn(VERSION_FIELD, gameParameters.getVERSION(), 'right', 15.66),
+  () => {
+    if (MODE_GOOGLE_PLAY_BADGE) {
+      gameSection.spriteGotoAndStop(STORE_BADGE, 1, gameParameters.getPortraitOrientation() ? 1 : 2);
+      draw(STORE_BADGE);
+    }
+  },
+]);
+
+/** Redraws the score area for the stored game mode. */
+export function menu_UpdateScoreReportArea(): void {
+  const c = ctx();
+  const portrait = gameParameters.getPortraitOrientation();
+  const [x, y, w, h] = portrait ? [36.96, 572.41, 308.63, 82.749] : [352.25, 387.91, 276.82, 82.749];
+  const sx = gameParameters.getSceneXScaling();
+  const sy = gameParameters.getSceneYScaling();
+  c.fillStyle = palette.getMENU_BACKGROUND();
+  c.fillRect(x * sx + gameParameters.getSceneXOffset(), y * sy + gameParameters.getSceneYOffset(), w * sx, h * sy);
+  const mode = matchVariables.getGameMode();
+  const highscores: Record<number, () => number> = {
+    1: () => matchVariables.getHighscore(),
+    2: () => matchVariables.getMode2Highscore(),
+    3: () => matchVariables.getMode3Highscore(),
+    4: () => matchVariables.getMode4Highscore(),
+    5: () => matchVariables.getMode5Highscore(),
+  };
+  if (highscores[mode]) textIn(HIGHSCORE_FIELD, recordText(highscores[mode]()), 'center', 40);
+  if (mode === 1) textIn(TREASURES_FIELD, recordText(matchVariables.getBestLevel()), 'center', 15.66);
+  draw(CHEST);
+}
+
+// ---- controls ----
+
+const press = pressProtocol({
+  controls: [
+    {
+      name: 'menuPlayButton', sprite: PLAY_BUTTON, kind: 'button', animation: gameModeAnimation,
+      release: () => {
+        playSound('play');
+        menu_Hide();
+        gameSection.setCurrentSection('play');
+        next(() => showSection('play'));
+      },
+    },
+    {
+      name: 'menuSoundSwitch', sprite: SOUND_SWITCH, kind: 'switch',
+      release: () => {
+        if (gameParameters.getSoundOn()) {
+          gameParameters.setSoundOn(false);
+          gameSection.spriteGotoAndStop(SOUND_SWITCH, 1, 1);
+        } else {
+          gameParameters.setSoundOn(true);
+          gameSection.spriteGotoAndStop(SOUND_SWITCH, 1, 2);
+          playSound('change');
+        }
+        draw(SOUND_SWITCH);
+      },
+    },
+    {
+      name: 'menuWebAddress', sprite: WEB_ADDRESS, kind: 'button',
+      release: () => platform().openExternal(WEB_SITE_URL),
+    },
+    {
+      name: 'getItOnGooglePlay', sprite: STORE_BADGE, kind: 'switch', enabled: () => MODE_GOOGLE_PLAY_BADGE,
+      release: () => platform().openExternal(STORE_PAGE_URL),
+    },
+  ],
+});
+
+export const menu_Handle_Touchstart = press.touchstart;
+export const menu_Handle_Touchmove = press.touchmove;
+export const menu_Handle_Touchend = press.touchend;
+export const menu_Handle_Mousedown = press.mousedown;
+export const menu_Handle_Mouseup = press.mouseup;
+
+export function menu_SaveData(): boolean {
+  const a = gameParameters.saveSoundOn();
+  const b = matchVariables.saveGameMode();
+  return a && b;
+}
+
+export function menu_Handle_Pause(): void {
+  saveOnLeave(menu_SaveData);
+}
+export const menu_Handle_Unload = menu_Handle_Pause;
+
+const menuHandlers: ScreenHandlers = {
+  windowResize: menu_Handle_WindowResize,
+  leave: menu_Handle_Pause,
+  touchstart: menu_Handle_Touchstart,
+  touchmove: menu_Handle_Touchmove,
+  touchend: menu_Handle_Touchend,
+  mousedown: menu_Handle_Mousedown,
+  mouseup: menu_Handle_Mouseup,
+};
+
+export function menu_SetHandlers(): void {
+  installHandlers(menuHandlers);
+}
+
+export function menu_Hide(): void {
+  removeHandlers();
+  menu_SaveData();
+}

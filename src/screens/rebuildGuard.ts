@@ -1,0 +1,17 @@
+// Whether a screen's resize rebuild is running. From the resize until the
+// screen installs its handlers again, every press, move and release is
+// dropped: a control acted on mid-rebuild would leave for another screen
+// while the rebuild goes on to draw this one over it and install its handlers.
+let running = false;
+
+export function beginRebuild(): void {
+  running = true;
+}
+
+export function endRebuild(): void {
+  running = false;
+}
+
+export function rebuildRunning(): boolean {
+  return running;
+}

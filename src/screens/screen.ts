@@ -1,0 +1,188 @@
+// What every screen shares: chaining steps by 1 ms timers, staged drawing
+// (one item per step), filling and emptying the handler slots, the rebuild
+// chain after a resize, and the save made when the app leaves.
+import { MODE_BROWSER, PLATFORM_ANDROID, TOUCH_MODE } from '../core/buildFlags';
+import { gameParameters, gameSection, handlers, loading } from '../core/singletons';
+import { palette } from '../graphics/palette';
+import { EMPTY_HANDLER, takeResizePending, type SlotHandler } from '../core/handlerSlots';
+import { resetInteractionSwitches } from '../core/gameSection';
+import { sizeVisibleSurface } from '../core/main';
+import { shared_DrawTileSet } from './tileSetBuilder';
+import { shared_SetupSprites, shared_SetupSpritesSensibleAreas } from './spriteLayout';
+import { beginRebuild, endRebuild } from './rebuildGuard';
+import { drawStringToTextArea, drawStringToTextAreaVertically, type HorizontalAlignment } from '../graphics/text';
+
+/** Runs `fn` in a one-shot timer of 1 ms: every step of every chain is one. */
+export function next(fn: () => void): void {
+  setTimeout(fn, 1);
+}
+
+export type Alive = () => boolean;
+const always: Alive = () => true;
+
+/** A drawing function: step n draws its item and starts step n + 1 after 1 ms; after the last, the continuation. */
+export type DrawCanvas = (step: number, continuation: () => void, alive?: Alive) => void;
+
+export function stagedDrawing(steps: readonly (() => void)[]): DrawCanvas {
+  const run: DrawCanvas = (step, continuation, alive = always) => {
+    if (!alive()) return;
+    const item = steps[step - 1];
+    if (item) item();
+    if (step >= steps.length) next(() => alive() && continuation());
+    else next(() => run(step + 1, continuation, alive));
+  };
+  return run;
+}
+
+/** The handlers a screen puts into the slots. Pause and unload share one handler. */
+export interface ScreenHandlers {
+  windowResize: () => void;
+  leave: (e?: Event) => void;
+  touchstart: (e: Event) => void;
+  touchmove: (e: Event) => void;
+  touchend: (e: Event) => void;
+  mousedown: (e: Event) => void;
+  mouseup: (e: Event) => void;
+}
+
+/**
+ * Fills the slots this build uses, which ends a running rebuild; a resize
+ * that arrived while they were empty is run now, once.
+ */
+export function installHandlers(h: ScreenHandlers): void {
+  endRebuild();
+  handlers.windowResize = h.windowResize as SlotHandler;
+  if (PLATFORM_ANDROID) handlers.pause = h.leave;
+  else handlers.unload = h.leave;
+  if (TOUCH_MODE) {
+    handlers.touchstart = h.touchstart as SlotHandler;
+    handlers.touchmove = h.touchmove as SlotHandler;
+    handlers.touchend = h.touchend as SlotHandler;
+  } else {
+    handlers.mousedown = h.mousedown as SlotHandler;
+    handlers.mouseup = h.mouseup as SlotHandler;
+  }
+  if (takeResizePending()) h.windowResize();
+}
+
+/** Empties the same slots and clears every interaction switch. */
+export function removeHandlers(): void {
+  endRebuild();
+  handlers.windowResize = EMPTY_HANDLER;
+  if (PLATFORM_ANDROID) handlers.pause = EMPTY_HANDLER;
+  else handlers.unload = EMPTY_HANDLER;
+  if (TOUCH_MODE) {
+    handlers.touchstart = EMPTY_HANDLER;
+    handlers.touchmove = EMPTY_HANDLER;
+    handlers.touchend = EMPTY_HANDLER;
+  } else {
+    handlers.mousedown = EMPTY_HANDLER;
+    handlers.mouseup = EMPTY_HANDLER;
+  }
+  resetInteractionSwitches(gameSection);
+}
+
+/**
+ * The app leaves (pause or unload): the screen's own save, the section, and
+ * only when those writes went through, the in-progress flag.
+ */
+export function saveOnLeave(saveData: () => boolean): void {
+  const saved = saveData();
+  const section = gameSection.saveCurrentSection();
+  gameParameters.setStatusInProgress(true);
+  if (saved && section) gameParameters.saveStatusInProgress();
+}
+
+/** Sizes the visible surface for a screen; in the browser layout records its page position. */
+export function setupCanvas(): void {
+  sizeVisibleSurface();
+  if (MODE_BROWSER) {
+    const c = gameSection.getCanvas() as unknown as HTMLCanvasElement;
+    const r = c.getBoundingClientRect?.();
+    if (r) {
+      gameParameters.setCanvasLeft(r.left + (globalThis.scrollX ?? 0));
+      gameParameters.setCanvasTop(r.top + (globalThis.scrollY ?? 0));
+    }
+  }
+  loading.drawBar(gameParameters.getLOADING_STEPS());
+}
+
+let generation = 0;
+
+/** The steps of a screen's rebuild: tile set, layout, surface, then the screen's drawing. */
+export interface RebuildChain {
+  DrawBackground: () => void;
+  DrawTileSet: () => void;
+  SetupSprites: () => void;
+  SetupSpritesSensibleAreas: () => void;
+  SetupCanvas: () => void;
+  /** The resize handler: new geometry, the loading screen, then the chain from DrawBackground. */
+  Handle_WindowResize: () => void;
+  /** A first build's rebuild part (no resize): the chain from DrawBackground, superseding any older one. */
+  Begin: () => void;
+}
+
+/**
+ * Makes the rebuild chain of a screen. `background` is the screen's own part of
+ * DrawBackground; `afterCanvas` starts its drawing. A resize that starts a newer
+ * chain makes every later step of an older one stop silently. Input is dropped
+ * from the resize until the screen installs its handlers again.
+ */
+export function rebuildChain(background: () => void, afterCanvas: (alive: Alive) => void): RebuildChain {
+  let alive: Alive = always;
+  const guard = (fn: () => void) => () => {
+    if (alive()) fn();
+  };
+  const chain: RebuildChain = {
+    DrawBackground: () => {
+      if (!alive()) return;
+      background();
+      loading.drawBar(6);
+      next(chain.DrawTileSet);
+    },
+    DrawTileSet: guard(() => next(() => shared_DrawTileSet(1, chain.SetupSprites, alive))),
+    SetupSprites: guard(() => next(() => alive() && shared_SetupSprites(chain.SetupSpritesSensibleAreas))),
+    SetupSpritesSensibleAreas: guard(() => next(() => alive() && shared_SetupSpritesSensibleAreas(chain.SetupCanvas))),
+    SetupCanvas: guard(() => {
+      setupCanvas();
+      const a = alive;
+      next(() => a() && afterCanvas(a));
+    }),
+    Handle_WindowResize: () => {
+      beginRebuild();
+      gameParameters.updateGeometry();
+      loading.show();
+      supersede();
+      next(chain.DrawBackground);
+    },
+    Begin: () => {
+      supersede();
+      chain.DrawBackground();
+    },
+  };
+  const supersede = () => {
+    const mine = ++generation;
+    alive = () => mine === generation;
+  };
+  return chain;
+}
+
+/** A sprite's touch rectangle in pixels: x, y, width, height. */
+export function spriteArea(sprite: number): [number, number, number, number] {
+  const g = gameSection;
+  return [g.getSpriteSensibleAreaX(sprite), g.getSpriteSensibleAreaY(sprite), g.getSpriteSensibleAreaWidth(sprite), g.getSpriteSensibleAreaHeight(sprite)];
+}
+
+export interface TextInSprite {
+  align?: HorizontalAlignment;
+  /** One glyph a line instead of one line. */
+  column?: boolean;
+  colour?: string;
+}
+
+/** A text fitted into a sprite's touch rectangle, centred down, `heightUnits` scene units high. */
+export function drawTextInSprite(sprite: number, text: string, heightUnits: number, o: TextInSprite = {}): void {
+  const draw = o.column ? drawStringToTextAreaVertically : drawStringToTextArea;
+  draw(text, gameSection.getCanvasCtx(), ...spriteArea(sprite), o.align ?? 'center', 'center',
+    o.colour ?? palette.getTEXT(), heightUnits * gameParameters.getSceneYScaling());
+}

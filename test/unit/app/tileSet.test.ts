@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameParameters, gameSection, loading } from '../../../src/core/singletons';
+import { nextTileStep, setTileCanvasSource, shared_DrawTileSet, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../../src/screens/tileSetBuilder';
+import { TILE_STEPS } from '../../../src/app/tileSetSteps';
+import { EXTRA_IMAGES } from '../../../src/app/extraImages';
+import { standIns } from '../../../src/app/painterRegistry';
+import { makeCanvas, pixel, rgbaOf } from '../../helpers/canvas';
+import { setupWorld } from '../../helpers/world';
+import fixture from '../../fixtures/tileSteps.json';
+import modeSets from '../../fixtures/modeButtonSteps.json';
+
+const ORIGINAL_SLOTS = [
+  ...Array.from({ length: 82 }, (_, i) => i),
+  ...Array.from({ length: 40 }, (_, i) => 105 + i),
+  278, 279, 280, 281,
+  ...Array.from({ length: 16 }, (_, i) => 291 + i),
+];
+const EXTRA = EXTRA_IMAGES.flatMap((e) => e.slots);
+
+function build(scaleW = 470, scaleH = 760): { bars: number[]; done: number } {
+  setupWorld(scaleW, scaleH);
+  const bars: number[] = [];
+  vi.spyOn(loading, 'drawBar').mockImplementation((s: number) => { bars.push(s); });
+  let done = 0;
+  shared_DrawTileSet(1, () => { done++; });
+  vi.runAllTimers();
+  return { bars, done };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setTileCanvasSource(null);
+});
+
+describe('the tile-set steps', () => {
+  it('every copy rectangle written out in the tables is in the code, with the same slot', () => {
+    const code = new Map(TILE_STEPS.map((s) => [s.step, s]));
+    for (const row of fixture) {
+      if (!row.copies.length) continue;
+      const s = code.get(row.step)!;
+      expect(s.what, `step ${row.step}`).toContain(row.painter);
+      expect(s.copies, `step ${row.step}`).toEqual(row.copies);
+    }
+  });
+
+  it('the mode-2 and mode-3 colour sets reuse the cells of their mode-1 steps', () => {
+    const code = new Map(TILE_STEPS.map((s) => [s.step, s]));
+    for (const r of modeSets) {
+      const like = code.get(r.likeStep)!.copies!;
+      for (const m of [r.mode2, r.mode3]) {
+        const s = code.get(m.step)!;
+        expect(s.what).toBe(m.painter);
+        expect(s.copies!.map((c) => c.slot)).toEqual(m.slots);
+        expect(s.copies!.map(({ x, y, width, height }) => [x, y, width, height])).toEqual(like.map(({ x, y, width, height }) => [x, y, width, height]));
+      }
+    }
+  });
+
+  it('step 91 does not exist and the extra pictures use only steps that otherwise just advance the bar', () => {
+    expect(nextTileStep(90)).toBe(92);
+    expect(TILE_STEPS.some((s) => s.step === 91)).toBe(false);
+    const barOnly = (n: number) => (n >= 20 && n <= 37) || (n >= 60 && n <= 86) || (n >= 92 && n <= 99);
+    for (const e of EXTRA_IMAGES) expect(barOnly(e.step), `step ${e.step}`).toBe(true);
+  });
+});
+
+describe('a build', () => {
+  it('fills exactly the painted slots, each at its scaled pixel size', () => {
+    build();
+    const table = gameSection.getImageDataTable();
+    const filled = table.map((b, i) => (b ? i : -1)).filter((i) => i >= 0);
+    expect(filled).toEqual([...ORIGINAL_SLOTS, ...EXTRA].sort((a, b) => a - b));
+    // a block's pixel size is its copy rectangle times the scaling
+    const sx = gameParameters.getSceneXScaling();
+    const sy = gameParameters.getSceneYScaling();
+    const size = (w: number, h: number) => [Math.round(w * sx), Math.round(h * sy)];
+    expect([table[20]!.width, table[20]!.height]).toEqual(size(56, 56));
+    expect([table[305]!.width, table[305]!.height]).toEqual(size(88.528, 81.041));
+    expect([table[8]!.width, table[8]!.height]).toEqual(size(324.22, 20));
+  });
+
+  it('the menu pictures (slots 0 to 10, 291, 292) have their pixel sizes and, around the figures, the menu background', () => {
+    build(1080, 1920);
+    const table = gameSection.getImageDataTable();
+    const sx = gameParameters.getSceneXScaling();
+    const sy = gameParameters.getSceneYScaling();
+    const copies = new Map(TILE_STEPS.flatMap((st) => st.copies ?? []).map((c) => [c.slot, c]));
+    for (const slot of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 291, 292]) {
+      const c = copies.get(slot)!;
+      const b = table[slot]!;
+      expect([b.width, b.height], `slot ${slot}`).toEqual([Math.round(c.width * sx), Math.round(c.height * sy)]);
+      const t = makeCanvas(b.width, b.height);
+      t.ctx.putImageData(b, 0, 0);
+      // symbols fill their frame to its edges; the pictures with a margin show the background there
+      if (![2, 3, 9, 10].includes(slot)) expect(pixel(t.ctx, 0, 0), `slot ${slot}`).toEqual(rgbaOf('rgba(215,238,244,1)'));
+    }
+  });
+
+  it('scales every block with the scene', () => {
+    build(940, 1520 * 1.618 / 1.618);
+    const table = gameSection.getImageDataTable();
+    expect(table[20]!.width).toBe(112);
+    expect(table[306]!.width).toBe(Math.round(176.618 * 2));
+  });
+
+  it('draws bars 7 to 96 and 98 to 113 in order and calls the continuation once, after the last step', () => {
+    const { bars, done } = build();
+    const expected = [...Array.from({ length: 90 }, (_, i) => 7 + i), ...Array.from({ length: 16 }, (_, i) => 98 + i)];
+    expect(bars).toEqual(expected);
+    expect(done).toBe(1);
+  });
+
+  it('sizes the tile canvas to 524 x 360 scene units', () => {
+    const { tile } = setupWorld(940, 1521);
+    shared_DrawTileSet(1, () => undefined);
+    expect([tile.canvas.width, tile.canvas.height]).toEqual([
+      Math.ceil(TILE_CANVAS_WIDTH * gameParameters.getSceneXScaling()), Math.ceil(TILE_CANVAS_HEIGHT * gameParameters.getSceneYScaling()),
+    ]);
+    expect(tile.canvas.width).toBe(1048);
+  });
+
+  it('the badge and the small chest are cut from the canvas origin, on the menu background', () => {
+    build();
+    const t = makeCanvas(62, 19);
+    t.ctx.putImageData(gameSection.getImageDataTable()[291]!, 0, 0);
+    expect(pixel(t.ctx, 0, 0)).not.toEqual([0, 0, 0, 0]);
+    const chest = makeCanvas(45, 41);
+    chest.ctx.putImageData(gameSection.getImageDataTable()[293]!, 0, 0);
+    expect(pixel(chest.ctx, 0, 0)).toEqual(rgbaOf('rgba(215,238,244,1)'));
+  });
+
+  it('a painter that throws fails only its own step', async () => {
+    const steps = await import('../../../src/app/tileSetSteps');
+    const s = steps.TILE_STEPS.find((t) => t.step === 14)!;
+    const paint = s.paint;
+    s.paint = () => { throw new Error('broken painter'); };
+    try {
+      const { done } = build();
+      expect(done).toBe(1);
+      expect(gameSection.getImageDataTable()[18]).toBeUndefined();
+      expect(gameSection.getImageDataTable()[20]).toBeDefined();
+    } finally {
+      s.paint = paint;
+    }
+  });
+});
+
+describe('stand-ins', () => {
+  it('no painter or art function is drawn by a flat stand-in', () => {
+    expect(standIns()).toEqual([]);
+  });
+});

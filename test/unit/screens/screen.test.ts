@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameParameters, handlers, loading } from '../../../src/core/singletons';
+import { handleWindowResize } from '../../../src/core/main';
+import { installHandlers, rebuildChain, removeHandlers, stagedDrawing, type ScreenHandlers } from '../../../src/screens/screen';
+import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
+import { isEmptyHandler, takeResizePending } from '../../../src/core/handlerSlots';
+import { makeCanvas } from '../../helpers/canvas';
+import { setupWorld, setWindowSize } from '../../helpers/world';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setupWorld(480, 800);
+  takeResizePending();
+  const tile = makeCanvas(10, 10);
+  setTileCanvasSource(() => tile);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setTileCanvasSource(null);
+});
+
+describe('staged drawing', () => {
+  it('draws one item per 1 ms step and calls the continuation 1 ms after the last', () => {
+    const log: string[] = [];
+    const draw = stagedDrawing([() => log.push('a'), () => log.push('b'), () => log.push('c')]);
+    draw(1, () => log.push('done'));
+    expect(log).toEqual(['a']);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['a', 'b']);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['a', 'b', 'c']);
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['a', 'b', 'c', 'done']);
+  });
+
+  it('can start at a later step', () => {
+    const log: number[] = [];
+    stagedDrawing([1, 2, 3, 4].map((n) => () => log.push(n)))(3, () => log.push(0));
+    vi.runAllTimers();
+    expect(log).toEqual([3, 4, 0]);
+  });
+});
+
+function fakeScreen() {
+  const drawn: string[] = [];
+  const chain = rebuildChain(() => undefined, () => {
+    drawn.push(gameParameters.getPortraitOrientation() ? 'portrait' : 'landscape');
+    installHandlers(h);
+  });
+  const h: ScreenHandlers = {
+    windowResize: chain.Handle_WindowResize,
+    leave: () => undefined,
+    touchstart: () => undefined, touchmove: () => undefined, touchend: () => undefined,
+    mousedown: () => undefined, mouseup: () => undefined,
+  };
+  return { chain, h, drawn };
+}
+
+describe('the resize chain', () => {
+  it('a resize during a rebuild leaves one finished build, for the latest size', () => {
+    const { h, drawn } = fakeScreen();
+    installHandlers(h);
+    handleWindowResize();
+    vi.advanceTimersByTime(40); // part-way through the tile set
+    setWindowSize(800, 480);
+    handleWindowResize();
+    vi.runAllTimers();
+    expect(drawn).toEqual(['landscape']);
+    expect(gameParameters.getScreenWidth()).toBe(800);
+  });
+
+  it('draws the full bar at its surface step, and the loading screen first', () => {
+    const { h } = fakeScreen();
+    installHandlers(h);
+    const bars: number[] = [];
+    vi.spyOn(loading, 'drawBar').mockImplementation((s: number) => { bars.push(s); });
+    const shown = vi.spyOn(loading, 'show');
+    handleWindowResize();
+    expect(shown).toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(bars[0]).toBe(6);
+    expect(bars.slice(-3)).toEqual([115, 116, 117]);
+  });
+
+  it('a resize while the slots are empty is remembered and run once by the next screen', () => {
+    const { h, drawn } = fakeScreen();
+    removeHandlers();
+    expect(isEmptyHandler(handlers.windowResize)).toBe(true);
+    setWindowSize(800, 480);
+    handleWindowResize();
+    handleWindowResize();
+    vi.runAllTimers();
+    expect(drawn).toEqual([]);
+    installHandlers(h);
+    vi.runAllTimers();
+    expect(drawn).toEqual(['landscape']);
+  });
+});
