@@ -5,6 +5,7 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
+import { boardIndexAt, clearFieldOf, randomBelow, showBoardSquare } from '../screens/boardSquares';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 
@@ -49,8 +50,7 @@ export function board_FrameOf(i: number): BoardFrame {
 /** Shows square i as its board values say, at once. */
 export function board_DrawSquare(i: number): void {
   const { animation, frame } = board_FrameOf(i);
-  gameSection.spriteGotoAndStop(i, animation, frame);
-  gameSection.getSpriteList().drawSimple(i);
+  showBoardSquare(i, animation, frame);
 }
 
 /** Shows the 64 squares, in index order. */
@@ -58,25 +58,8 @@ export function board_DrawAll(): void {
   for (let i = 0; i < 64; i++) board_DrawSquare(i);
 }
 
-/**
- * The square whose touch rectangle strictly holds the point (x, y) in pixels
- * of the visible surface, or -1: a point on a rectangle's edge, in a gap
- * between squares or off the board belongs to no square.
- */
-export function board_GetIndexAt(x: number, y: number): number {
-  const g = gameSection;
-  for (let i = 0; i < 64; i++) {
-    const left = g.getSpriteSensibleAreaX(i);
-    const top = g.getSpriteSensibleAreaY(i);
-    if (left < x && x < left + g.getSpriteSensibleAreaWidth(i) && top < y && y < top + g.getSpriteSensibleAreaHeight(i)) return i;
-  }
-  return -1;
-}
-
-/** floor(n x r) for a fresh random r in [0, 1), kept below n. */
-function randomBelow(n: number): number {
-  return Math.min(n - 1, Math.floor(n * Math.random()));
-}
+/** The square under a point of the visible surface, or -1. */
+export const board_GetIndexAt = boardIndexAt;
 
 /**
  * Deals a new board: 64 random colours, then 64 random pieces, every square
@@ -94,21 +77,6 @@ export function board_Initialize(): void {
 }
 
 // ---- head-up fields ----
-
-/** Fills sprite n's touch rectangle, grown by one scene unit on every side, with the menu background. */
-function clearFieldOf(n: number): void {
-  const g = gameSection;
-  const sx = gameParameters.getSceneXScaling();
-  const sy = gameParameters.getSceneYScaling();
-  const ctx = g.getCanvasCtx();
-  ctx.fillStyle = palette.getMENU_BACKGROUND();
-  ctx.fillRect(
-    g.getSpriteSensibleAreaX(n) - sx,
-    g.getSpriteSensibleAreaY(n) - sy,
-    g.getSpriteSensibleAreaWidth(n) + 2 * sx,
-    g.getSpriteSensibleAreaHeight(n) + 2 * sy,
-  );
-}
 
 /** Sprites whose touch rectangles are the score, combo and energy fields. */
 export const SCORE_FIELD_SPRITE = 75;
