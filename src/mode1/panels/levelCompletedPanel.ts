@@ -1,7 +1,7 @@
 // The level-completed panel: the chest's band at the top, the score and
 // highscore band, and the play button's well below the second groove.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, buttonWellAt, drawPanelLayers, separatorAt, type PanelLayer } from './panelArt';
+import { PANEL_BASE, buttonWellAt, drawPanelLayers, separatorAt, type PanelLayer } from '../../screens/panelKit';
 
 export const LEVEL_COMPLETED_PANEL: readonly PanelLayer[] = [
   ...PANEL_BASE,

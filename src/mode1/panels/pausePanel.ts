@@ -2,7 +2,7 @@
 // control band with the sound switch's well centred above the wells of the
 // home, again and play buttons.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, buttonWellAt, drawPanelLayers, separatorAt, type PanelLayer } from './panelArt';
+import { PANEL_BASE, buttonWellAt, drawPanelLayers, separatorAt, type PanelLayer } from '../../screens/panelKit';
 
 export const PAUSE_PANEL: readonly PanelLayer[] = [
   ...PANEL_BASE,

@@ -1,7 +1,7 @@
 // The game-over panel: the body with a single well for the play button; the
 // sad face is a sprite drawn on it.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, buttonWellAt, drawPanelLayers, type PanelLayer } from './panelArt';
+import { PANEL_BASE, buttonWellAt, drawPanelLayers, type PanelLayer } from '../../screens/panelKit';
 
 export const RESULT_PANEL: readonly PanelLayer[] = [
   ...PANEL_BASE,

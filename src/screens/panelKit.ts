@@ -1,12 +1,12 @@
-// The overlay panels are layers of three shapes, designed in a reference box
+// The panel kit: overlay panels are layers of three shapes, designed in a reference box
 // of 465 x 465: rounded rectangles (the drop shadow and the body), grooved
 // separators and sunken wells for the controls. A panel is a table of layers;
 // `drawPanelLayers` stretches the table into a pixel rectangle and fills it,
 // scaling radii and borders by the horizontal factor alone.
-import type { Surface } from '../../graphics/drawOnCanvas';
-import type { PaletteName } from '../../graphics/palette';
-import { draw_RoundedFrame, draw_RoundedRectangle, draw_SeparatorHorizontal } from '../../graphics/primitives';
-import { palette } from '../../graphics/palette';
+import type { Surface } from '../graphics/drawOnCanvas';
+import type { PaletteName } from '../graphics/palette';
+import { draw_RoundedFrame, draw_RoundedRectangle, draw_SeparatorHorizontal } from '../graphics/primitives';
+import { palette } from '../graphics/palette';
 
 /** The side of the reference box every panel is designed in. */
 export const PANEL_REFERENCE = 465;
