@@ -1,10 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { draw_TS_Mode2_PlayBoardPieces, draw_TS_Play_BoardPieces, draw_TS_Play_TreasurePieces } from '../../../src/graphics/boardSheets';
+import {
+  draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces, draw_TS_Play_BoardPieces, draw_TS_Play_TreasurePieces,
+} from '../../../src/graphics/boardSheets';
 import {
   draw_BoardSquare, draw_BoardSquare_Hollow, draw_BoardSquareTarget, draw_PieceCircle, draw_PieceSquare, draw_PieceTriangle,
 } from '../../../src/graphics/boardArt';
 import { PALETTE_COLOURS as P } from '../../../src/graphics/paletteColours';
-import { makeCanvas, pixel } from '../../helpers/canvas';
+import { makeCanvas, pixel, rgbaOf } from '../../helpers/canvas';
 import { setupWorld } from '../../helpers/world';
 
 // The sheet as a table: under a triangle, a circle and a square piece (columns
@@ -80,11 +82,51 @@ describe('the mode-1 board sheet', () => {
   });
 });
 
-describe('the mode-2 board sheet', () => {
-  it.each([[0, 0], [4, 3], [8, 5]] as const)('frame (%i, %i) is flat, bright on even rows and dark on odd ones', (col, row) => {
-    const sheet = makeCanvas(524 * S, 356 * S);
-    draw_TS_Mode2_PlayBoardPieces(sheet.ctx, 0, 0, 524 * S, 356 * S);
-    expect(sameFrame(frameOf(sheet, col, row), reference(col, row, P.MODE2_UP_STATE).ctx.getImageData(0, 0, 56 * S, 56 * S).data)).toBe(true);
+// The frame a board view asks for, for a plain square: piece, square colour,
+// on or off (the selected look is 3 further on, the target look 6).
+const PLAIN_FRAMES: [piece: number, colour: number, on: number, off: number][] = [
+  [0, 0, 2, 11], [0, 1, 38, 47], [0, 2, 20, 29],
+  [1, 0, 19, 28], [1, 1, 1, 10], [1, 2, 37, 46],
+  [2, 0, 39, 48], [2, 1, 21, 30], [2, 2, 3, 12],
+];
+const COLOUR_NAMES = ['YELLOW', 'GREEN', 'BLUE'] as const;
+/** Where the sheet draws each piece code: its column within a group of three. */
+const PIECE_COLUMN: Record<number, number> = { 1: 0, 0: 1, 2: 2 };
+
+describe.each([
+  ['mode-2', draw_TS_Mode2_PlayBoardPieces, P.MODE2_UP_STATE],
+  ['mode-3', draw_TS_Mode3_PlayBoardPieces, P.MODE3_UP_STATE],
+] as const)('the %s board sheet', (_name, paint, plate) => {
+  const sheet = makeCanvas(524 * S, 356 * S);
+  beforeAll(() => {
+    setupWorld(480, 800);
+    paint(sheet.ctx, 0, 0, 524 * S, 356 * S);
+  });
+
+  it.each(FRAMES)('frame (%i, %i) is flat, bright on even rows and dark on odd ones, with its piece and mark', (col, row) => {
+    expect(sameFrame(frameOf(sheet, col, row), reference(col, row, plate).ctx.getImageData(0, 0, 56 * S, 56 * S).data)).toBe(true);
+  });
+
+  it('lies on its plate colour, with a rim of it around every square', () => {
+    expect(pixel(sheet.ctx, 2, 2)).toEqual(rgbaOf(plate));
+    for (const [c, r] of FRAMES) expect(pixel(sheet.ctx, (10 + 56 * c) * S + 1, (10 + 56 * r + 28) * S)).toEqual(rgbaOf(plate));
+  });
+
+  it.each(PLAIN_FRAMES)('piece %i on colour %i: frames %i (on) and %i (off) show that square with that piece, in all three looks', (piece, colour, on, off) => {
+    for (const [frame, lit] of [[on, true], [off, false]] as const) {
+      for (const look of [0, 3, 6]) {
+        const n = frame + look - 1;
+        const [col, row] = [n % 9, Math.floor(n / 9)];
+        expect(col % 3).toBe(PIECE_COLUMN[piece]);
+        expect(Math.floor(col / 3)).toBe(look / 3);
+        // the square's colour at a corner the piece leaves free (under the highlight it is paler)
+        const corner = pixel(sheet.ctx, (10 + 56 * col + 4) * S, (10 + 56 * row + 50) * S);
+        const name = COLOUR_NAMES[colour];
+        const flat = rgbaOf(lit ? P[`DWIX_${name}_SQUARE`] : P[`${name}_SQUARE_OFF`]);
+        if (look === 0) expect(corner).toEqual(flat);
+        else expect(corner).not.toEqual(flat);
+      }
+    }
   });
 });
 

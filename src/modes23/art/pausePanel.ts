@@ -1,0 +1,25 @@
+// The pause panel: the level band at the top (mode 3 leaves it empty), the
+// score and best-score band, and the control band with the sound switch's
+// well above the wells of the home, again and play buttons.
+import type { Surface } from '../../graphics/drawOnCanvas';
+import { drawFigureLayers, type FigureLayer } from './figureLayers';
+import { MODE2_ART, MODE3_ART } from './colourSets';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, separatorAt } from './panelParts';
+
+export const PAUSE_PANEL: readonly FigureLayer[] = [
+  ...PANEL_BASE,
+  separatorAt(107.08),
+  separatorAt(243.4),
+  buttonWellAt(167.933, 264.48),
+  buttonWellAt(10.003, 372.91),
+  buttonWellAt(167.113, 372.91),
+  buttonWellAt(324.223, 372.91),
+];
+
+export function draw_M2_Pause_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
+  drawFigureLayers(PAUSE_PANEL, PANEL_BOX, MODE2_ART, ctx, x, y, width, height);
+}
+
+export function draw_M3_Pause_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
+  drawFigureLayers(PAUSE_PANEL, PANEL_BOX, MODE3_ART, ctx, x, y, width, height);
+}

@@ -1,0 +1,16 @@
+// The tutorial panel: the shadow and the body only; the page picture, the
+// page dots and the buttons are laid on it.
+import type { Surface } from '../../graphics/drawOnCanvas';
+import { drawFigureLayers, type FigureLayer } from './figureLayers';
+import { MODE2_ART, MODE3_ART } from './colourSets';
+import { PANEL_BASE, PANEL_BOX } from './panelParts';
+
+export const TUTORIAL_PANEL: readonly FigureLayer[] = [...PANEL_BASE];
+
+export function draw_M2_Tutorial_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
+  drawFigureLayers(TUTORIAL_PANEL, PANEL_BOX, MODE2_ART, ctx, x, y, width, height);
+}
+
+export function draw_M3_Tutorial_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
+  drawFigureLayers(TUTORIAL_PANEL, PANEL_BOX, MODE3_ART, ctx, x, y, width, height);
+}
