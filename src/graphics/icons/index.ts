@@ -11,3 +11,5 @@ export { draw_Cup } from './cup';
 export { draw_HandPointer } from './handPointer';
 export { draw_TreasureChest } from './treasureChest';
 export { draw_Sad_Face } from './sadFace';
+export { draw_SwitchOffSquareSymbol } from './switchOffSquareSymbol';
+export { draw_SwitchOnSquareSymbol } from './switchOnSquareSymbol';

@@ -2,9 +2,10 @@
 // control band with the sound switch's well centred above the wells of the
 // home, again and play buttons.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, buttonWellAt, drawPanelLayers, separatorAt, type PanelLayer } from '../../screens/panelKit';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
+import { MODE1_ART } from '../../screens/artColourSets';
 
-export const PAUSE_PANEL: readonly PanelLayer[] = [
+export const PAUSE_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,
   separatorAt(107.08),
   separatorAt(243.4),
@@ -15,5 +16,5 @@ export const PAUSE_PANEL: readonly PanelLayer[] = [
 ];
 
 export function draw_Pause_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
-  drawPanelLayers(PAUSE_PANEL, ctx, x, y, width, height);
+  drawFigureLayers(PAUSE_PANEL, PANEL_BOX, MODE1_ART, ctx, x, y, width, height);
 }

@@ -1,13 +1,14 @@
 // The game-over panel: the body with a single well for the play button; the
 // sad face is a sprite drawn on it.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, buttonWellAt, drawPanelLayers, type PanelLayer } from '../../screens/panelKit';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, type FigureLayer } from '../../screens/panelKit';
+import { MODE1_ART } from '../../screens/artColourSets';
 
-export const RESULT_PANEL: readonly PanelLayer[] = [
+export const RESULT_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,
   buttonWellAt(167.113, 372.91),
 ];
 
 export function draw_Result_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
-  drawPanelLayers(RESULT_PANEL, ctx, x, y, width, height);
+  drawFigureLayers(RESULT_PANEL, PANEL_BOX, MODE1_ART, ctx, x, y, width, height);
 }

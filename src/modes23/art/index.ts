@@ -11,5 +11,5 @@ export { draw_M2_Pause_Panel, draw_M3_Pause_Panel } from './pausePanel';
 export { draw_M2_Result_Panel, draw_M3_Result_Panel } from './resultPanel';
 export { draw_M2_LevelCompleted_Panel } from './levelCompletedPanel';
 export { draw_M2_Tutorial_Panel, draw_M3_Tutorial_Panel } from './tutorialPanel';
-export { draw_SwitchOffSquareSymbol } from './switchOffSquareSymbol';
-export { draw_SwitchOnSquareSymbol } from './switchOnSquareSymbol';
+export { draw_SwitchOffSquareSymbol } from '../../graphics/icons/switchOffSquareSymbol';
+export { draw_SwitchOnSquareSymbol } from '../../graphics/icons/switchOnSquareSymbol';

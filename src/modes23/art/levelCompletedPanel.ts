@@ -1,9 +1,8 @@
 // The level-completed panel of mode 2: a wide middle band between the grooves
 // for the number of the level just cleared, and the play button's well.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { drawFigureLayers, type FigureLayer } from './figureLayers';
-import { MODE2_ART } from './colourSets';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, separatorAt } from './panelParts';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
+import { MODE2_ART } from '../../screens/artColourSets';
 
 export const LEVEL_COMPLETED_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

@@ -2,9 +2,8 @@
 // score and best-score band, and the control band with the sound switch's
 // well above the wells of the home, again and play buttons.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { drawFigureLayers, type FigureLayer } from './figureLayers';
-import { MODE2_ART, MODE3_ART } from './colourSets';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, separatorAt } from './panelParts';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
+import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
 export const PAUSE_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

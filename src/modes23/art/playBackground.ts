@@ -5,8 +5,8 @@
 // plate stays plain. There is no energy well in these modes.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import type { RefBox } from '../../graphics/layers';
-import { drawFigureLayers, type ArtColourSet, type FigureLayer } from './figureLayers';
-import { MODE2_ART, MODE3_ART } from './colourSets';
+import { drawFigureLayers, type ArtColourSet, type FigureLayer } from '../../screens/panelKit';
+import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
 export interface PlayBackgroundLayout {
   readonly box: RefBox;

@@ -2,9 +2,8 @@
 // band between the grooves, and the play button's well below.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { draw_Cup } from '../../graphics/icons';
-import { drawFigureLayers, type FigureLayer } from './figureLayers';
-import { MODE2_ART, MODE3_ART } from './colourSets';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, separatorAt } from './panelParts';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
+import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
 export const RESULT_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

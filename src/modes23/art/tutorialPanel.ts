@@ -1,9 +1,8 @@
 // The tutorial panel: the shadow and the body only; the page picture, the
 // page dots and the buttons are laid on it.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { drawFigureLayers, type FigureLayer } from './figureLayers';
-import { MODE2_ART, MODE3_ART } from './colourSets';
-import { PANEL_BASE, PANEL_BOX } from './panelParts';
+import { PANEL_BASE, PANEL_BOX, drawFigureLayers, type FigureLayer } from '../../screens/panelKit';
+import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
 export const TUTORIAL_PANEL: readonly FigureLayer[] = [...PANEL_BASE];
 

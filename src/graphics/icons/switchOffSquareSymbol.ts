@@ -3,8 +3,8 @@
 // square's inside less the front square, an L whose three rim corners are
 // rounded by 1.5 and whose notch is the front square's own corner, rounded
 // by 2; it is wound clockwise against the outline.
-import type { Surface } from '../../graphics/drawOnCanvas';
-import { fillLayer, type Outline } from '../../graphics/layers';
+import type { Surface } from '../drawOnCanvas';
+import { fillLayer, type Outline } from '../layers';
 import { SWITCH_MARKER_BOX, SWITCH_MARKER_OUTLINE } from './switchMarkerOutline';
 
 export const SWITCH_OFF_HOLE: Outline = [

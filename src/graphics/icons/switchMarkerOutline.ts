@@ -5,7 +5,7 @@
 // inner joints where the squares meet stay sharp. The outline runs
 // counter-clockwise on the screen, down the left edge first, so a hole wound
 // clockwise inside it stays empty under the non-zero rule.
-import type { Outline, RefBox } from '../../graphics/layers';
+import type { Outline, RefBox } from '../layers';
 
 export const SWITCH_MARKER_BOX: RefBox = { width: 81, height: 81 };
 

@@ -2,8 +2,8 @@
 // frame over it. The hole is the whole inside of the front square, from
 // 33.1 to 74.91 on both axes (a rim of 6.1), its corners rounded by 1.5,
 // wound clockwise against the outline.
-import type { Surface } from '../../graphics/drawOnCanvas';
-import { fillLayer, type Outline } from '../../graphics/layers';
+import type { Surface } from '../drawOnCanvas';
+import { fillLayer, type Outline } from '../layers';
 import { SWITCH_MARKER_BOX, SWITCH_MARKER_OUTLINE } from './switchMarkerOutline';
 
 export const SWITCH_ON_HOLE: Outline = [
