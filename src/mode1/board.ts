@@ -5,7 +5,8 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { boardIndexAt, clearFieldOf, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { boardIndexAt, boardSheetFrame, clearFieldOf, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { boardFieldsOf } from '../screens/boardFields';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 
@@ -19,16 +20,10 @@ export interface BoardFrame {
   frame: number;
 }
 
-const one = (v: unknown): boolean => Number(v) === 1;
-
 /**
  * The frame that shows square i. An on treasure square shows its treasure tile
- * (frame 3 yellow, 2 green, 1 blue) whatever its piece and marks. Otherwise the
- * board sheet, a grid of 9 columns by 6 rows, frame 1 + 9 x row + column:
- * - column = 3 x M + S: M 0 plain, 1 highlighted (wins over the target mark),
- *   2 target; S 0 triangle, 1 circle, 2 square;
- * - row = 2 x R + (0 on, 1 off), R = (piece - colour) mod 3, so rows 0 and 1
- *   hold the piece on its own colour.
+ * (frame 3 yellow, 2 green, 1 blue) whatever its piece and marks. Otherwise its
+ * cell of the board sheet (`boardSheetFrame`), on when its state is 1.
  */
 export function board_FrameOf(i: number): BoardFrame {
   const mv = matchVariables;
@@ -40,11 +35,7 @@ export function board_FrameOf(i: number): BoardFrame {
   if (i === Number(mv.getBoardTreasureIndex()) && s === 1) {
     return { animation: BOARD_TREASURE_ANIMATION, frame: c === 0 ? 3 : c === 1 ? 2 : 1 };
   }
-  const m = h === 1 ? 1 : t === 1 ? 2 : 0;
-  const shape = p === 1 ? 0 : p === 0 ? 1 : 2;
-  const r = (((p - c) % 3) + 3) % 3;
-  const row = 2 * r + (s === 1 ? 0 : 1);
-  return { animation: BOARD_SHEET_ANIMATION, frame: 1 + 9 * row + 3 * m + shape };
+  return { animation: BOARD_SHEET_ANIMATION, frame: boardSheetFrame(c, p, s === 1, h, t) };
 }
 
 /** Shows square i as its board values say, at once. */
@@ -67,13 +58,8 @@ export const board_GetIndexAt = boardIndexAt;
  * energy and the count of on squares are the caller's to reset.
  */
 export function board_Initialize(): void {
-  const mv = matchVariables;
-  for (let i = 0; i < 64; i++) mv.setBoardSquaresAt(i, randomBelow(3));
-  for (let i = 0; i < 64; i++) mv.setBoardPiecesAt(i, randomBelow(3));
-  for (let i = 0; i < 64; i++) mv.setBoardStateAt(i, 0);
-  for (let i = 0; i < 64; i++) mv.setBoardHighlightAt(i, 0);
-  for (let i = 0; i < 64; i++) mv.setBoardTargetAt(i, 0);
-  mv.setBoardTreasureIndex(randomBelow(64));
+  dealBoard(boardFieldsOf(''));
+  matchVariables.setBoardTreasureIndex(randomBelow(64));
 }
 
 // ---- head-up fields ----

@@ -2,25 +2,20 @@
 // drawn into their sprites' touch rectangles.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { drawTextInSprite, spriteArea } from '../screens/screen';
+import { spriteArea } from '../screens/screen';
+import { drawComboText, drawScoreText } from '../screens/headUpTexts';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
 
-export const SCORE_FIELD = 75;
-export const COMBO_FIELD = 76;
+export { COMBO_FIELD, SCORE_FIELD, comboText } from '../screens/headUpTexts';
 export const ENERGY_FIELD = 77;
-
-/** "x" and the combo; a combo of 0 shows as "x1". */
-export function comboText(combo: number): string {
-  return combo > 0 ? `x${combo}` : 'x1';
-}
 
 /** The score: one line in portrait, one glyph a line in landscape. */
 export function play_DrawScore(): void {
-  drawTextInSprite(SCORE_FIELD, String(matchVariables.getScore()), 40, { column: !gameParameters.getPortraitOrientation() });
+  drawScoreText(matchVariables.getScore(), palette.getTEXT());
 }
 
 export function play_DrawCombo(): void {
-  drawTextInSprite(COMBO_FIELD, comboText(matchVariables.getCombo()), 40);
+  drawComboText(matchVariables.getCombo(), palette.getTEXT());
 }
 
 /** The energy left as blocks: a row in portrait, a column from the bottom in landscape. */

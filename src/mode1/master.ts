@@ -1,104 +1,70 @@
-// The mode-1 rules: select, deselect and swap pieces on the board held by
-// `matchVariables`, turn squares on, keep score, combo and energy, and answer
-// each tap with a selection outcome. Every change that must be shown goes to
-// a MatchView, in the order the player sees it; nothing here draws, waits,
+// The mode-1 rules: the selection machine of every board game on the mode-1
+// values, with mode 1's swap rule (a piece turns an off square of its colour
+// on; the treasure square ends the match) and its outcome table (energy taken
+// by a swap that turns nothing on). Every change that must be shown goes to a
+// MatchView, in the order the player sees it; nothing here draws, waits,
 // stores or changes the screen.
-import { matchVariables, rules } from '../core/singletons';
+import { matchVariables } from '../core/singletons';
+import { boardFieldsOf } from '../screens/boardFields';
+import {
+  ENERGY_EXHAUSTED, MISS, TREASURE_FOUND, breakCombo, clearSelection, exchangePieces, handleSelection, raiseCombo,
+  readSwap, scoreHit, selectSquare1, setTargets, type SelectionOutcome, type SelectionRules,
+} from '../screens/selection';
 import { boardMatchView } from './board';
 import type { MatchView } from './matchView';
 
-/** Selection outcomes returned by `master_HandleSelection`. */
-export const HIT = 1;
-export const BOARD_COMPLETED = 2;
-export const MISS = 3;
-export const ENERGY_EXHAUSTED = 4;
-export const SELECTION_CHANGED = 5;
-export const TREASURE_FOUND = 6;
-export type SelectionOutcome =
-  | typeof HIT | typeof BOARD_COMPLETED | typeof MISS
-  | typeof ENERGY_EXHAUSTED | typeof SELECTION_CHANGED | typeof TREASURE_FOUND;
+export {
+  BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, type SelectionOutcome,
+} from '../screens/selection';
 
 /** `master_Move` returns this in place of the count when the swap turned the treasure square on. */
 const MOVE_TREASURE = 3;
 
-// Restored boards may hold digit texts; every code is compared by value.
-const isOne = (v: unknown): boolean => Number(v) === 1;
+const MODE1_BOARD = boardFieldsOf('');
+
+/** A count above 0 scores (the treasure ends the match at once); a count of 0 takes energy while there is some. */
+function mode1Outcome(n: number, view: MatchView): SelectionOutcome {
+  const b = MODE1_BOARD;
+  if (n > 0) {
+    raiseCombo(b);
+    if (n === MOVE_TREASURE) return TREASURE_FOUND;
+    return scoreHit(b, n, 1, 64, view);
+  }
+  const energy = Number(matchVariables.getEnergyValue());
+  if (energy > 0) {
+    matchVariables.setEnergyValue(energy - 1);
+    master_UpdateEnergyBar(view);
+    breakCombo(b, view);
+    return MISS;
+  }
+  breakCombo(b, view);
+  return ENERGY_EXHAUSTED;
+}
+
+const MODE1_RULES: SelectionRules<MatchView> = {
+  board: MODE1_BOARD,
+  move: (view) => master_Move(view),
+  outcome: mode1Outcome,
+};
 
 /** Answers a tap on square i (0 to 63). The only entry the play screen calls. */
 export function master_HandleSelection(i: number, view: MatchView = boardMatchView): SelectionOutcome {
-  const mv = matchVariables;
-  if (Number(mv.getBoardSquare1()) === -1) {
-    master_SelectSquare1(i, view);
-    return SELECTION_CHANGED;
-  }
-  if (isOne(mv.getBoardHighlightAt(i))) {
-    master_ClearSelection(i, view);
-    mv.setBoardSquare1(-1);
-    return SELECTION_CHANGED;
-  }
-  if (!isOne(mv.getBoardTargetAt(i))) {
-    master_ClearSelection(Number(mv.getBoardSquare1()), view);
-    master_SelectSquare1(i, view);
-    return SELECTION_CHANGED;
-  }
-
-  // A target: swap.
-  mv.setBoardSquare2(i);
-  master_ClearSelection(Number(mv.getBoardSquare1()), view);
-  const n = master_Move(view);
-  mv.setBoardSquare1(-1);
-  mv.setBoardSquare2(-1);
-
-  if (n > 0) {
-    const combo = Number(mv.getCombo()) + 1;
-    mv.setCombo(combo);
-    if (n === MOVE_TREASURE) return TREASURE_FOUND;
-    const points = n === 1 ? mv.getScoringSINGLE() : mv.getScoringDOUBLE();
-    mv.setScore(Number(mv.getScore()) + points * combo);
-    mv.setBoardSquaresOn(Number(mv.getBoardSquaresOn()) + n);
-    master_UpdateScore(view);
-    master_UpdateCombo(view);
-    return Number(mv.getBoardSquaresOn()) === 64 ? BOARD_COMPLETED : HIT;
-  }
-  const energy = Number(mv.getEnergyValue());
-  if (energy > 0) {
-    mv.setEnergyValue(energy - 1);
-    master_UpdateEnergyBar(view);
-    mv.setCombo(0);
-    master_UpdateCombo(view);
-    return MISS;
-  }
-  mv.setCombo(0);
-  master_UpdateCombo(view);
-  return ENERGY_EXHAUSTED;
+  return handleSelection(MODE1_RULES, i, view);
 }
 
 /** Makes square i the selected square and marks its targets. */
 export function master_SelectSquare1(i: number, view: MatchView = boardMatchView): void {
-  matchVariables.setBoardHighlightAt(i, 1);
-  matchVariables.setBoardSquare1(i);
-  view.drawSquare(i);
-  master_SetTargets(i, view);
+  selectSquare1(MODE1_BOARD, i, view);
 }
 
 /** Removes the highlight of square i and every target mark; redraws only what carried a mark. */
 export function master_ClearSelection(i: number, view: MatchView = boardMatchView): void {
-  matchVariables.setBoardHighlightAt(i, 0);
-  view.drawSquare(i);
-  for (let k = 0; k < 64; k++) {
-    if (isOne(matchVariables.getBoardTargetAt(k))) {
-      matchVariables.setBoardTargetAt(k, 0);
-      view.drawSquare(k);
-    }
-  }
+  clearSelection(MODE1_BOARD, i, view);
 }
 
 /** Marks, in move-table order, the on-board targets of the piece on square i. */
 export function master_SetTargets(i: number, view: MatchView = boardMatchView): void {
-  for (const k of rules.targetSquaresOf(i, matchVariables.getBoardPiecesAt(i))) {
-    matchVariables.setBoardTargetAt(k, 1);
-    view.drawSquare(k);
-  }
+  setTargets(MODE1_BOARD, i, view);
 }
 
 /**
@@ -107,37 +73,27 @@ export function master_SetTargets(i: number, view: MatchView = boardMatchView): 
  * squares turned on (0 to 2), or 3 when one of them is the treasure square.
  */
 export function master_Move(view: MatchView = boardMatchView): number {
-  const mv = matchVariables;
-  const s1 = Number(mv.getBoardSquare1());
-  const s2 = Number(mv.getBoardSquare2());
-  const p1 = Number(mv.getBoardPiecesAt(s1));
-  const p2 = Number(mv.getBoardPiecesAt(s2));
-  const c1 = Number(mv.getBoardSquaresAt(s1));
-  const c2 = Number(mv.getBoardSquaresAt(s2));
-  const st1 = Number(mv.getBoardStateAt(s1));
-  const st2 = Number(mv.getBoardStateAt(s2));
-  const t = Number(mv.getBoardTreasureIndex());
+  const b = MODE1_BOARD;
+  const s = readSwap(b);
+  const t = Number(matchVariables.getBoardTreasureIndex());
 
-  console.log('index1: ' + s1);
-  console.log('index2: ' + s2);
+  console.log('index1: ' + s.s1);
+  console.log('index2: ' + s.s2);
   console.log('treasureIndex: ' + t);
 
   let n = 0;
   let found = false;
-  if (p1 === c2 && st2 === 0) {
-    mv.setBoardStateAt(s2, 1);
+  if (s.p1 === s.c2 && s.t2 === 0) {
+    b.setStateAt(s.s2, 1);
     n++;
-    if (s2 === t) found = true;
+    if (s.s2 === t) found = true;
   }
-  if (p2 === c1 && st1 === 0) {
-    mv.setBoardStateAt(s1, 1);
+  if (s.p2 === s.c1 && s.t1 === 0) {
+    b.setStateAt(s.s1, 1);
     n++;
-    if (s1 === t) found = true;
+    if (s.s1 === t) found = true;
   }
-  mv.setBoardPiecesAt(s1, p2);
-  mv.setBoardPiecesAt(s2, p1);
-  view.drawSquare(s1);
-  view.drawSquare(s2);
+  exchangePieces(b, s, view);
 
   if (found) {
     console.log('Treasure found!');

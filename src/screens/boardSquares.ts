@@ -4,6 +4,7 @@
 // squares' touch rectangles.
 import { gameParameters, gameSection } from '../core/singletons';
 import { palette } from '../graphics/palette';
+import type { BoardFields } from './boardFields';
 
 export const BOARD_SQUARES = 64;
 
@@ -26,6 +27,36 @@ export function boardIndexAt(x: number, y: number): number {
     if (left < x && x < left + g.getSpriteSensibleAreaWidth(i) && top < y && y < top + g.getSpriteSensibleAreaHeight(i)) return i;
   }
   return -1;
+}
+
+/**
+ * The frame (1 to 54) that shows a square on a board sheet, a grid of 9
+ * columns by 6 rows, frame 1 + 9 x row + column:
+ * - column = 3 x mark group + shape: the group 0 plain, 1 selected (the
+ *   selection mark wins over the target mark), 2 target; the shape 0 triangle,
+ *   1 circle, 2 square;
+ * - row = 2 x colour row + (0 on, 1 off); the colour row is
+ *   (piece - colour) mod 3, so rows 0 and 1 hold the piece on its own colour.
+ */
+export function boardSheetFrame(colour: number, piece: number, on: boolean, highlight: number, target: number): number {
+  const group = highlight === 1 ? 1 : target === 1 ? 2 : 0;
+  const shape = piece === 1 ? 0 : piece === 0 ? 1 : 2;
+  const colourRow = (((piece - colour) % 3) + 3) % 3;
+  return 1 + 9 * (2 * colourRow + (on ? 0 : 1)) + 3 * group + shape;
+}
+
+/**
+ * Deals the squares of a board: 64 random colours, then 64 random pieces,
+ * then every state, selection mark and target mark 0, each a pass over the
+ * squares in index order. Selection, lit count, score and combo are the
+ * caller's.
+ */
+export function dealBoard(b: BoardFields): void {
+  for (let i = 0; i < BOARD_SQUARES; i++) b.setColourAt(i, randomBelow(3));
+  for (let i = 0; i < BOARD_SQUARES; i++) b.setPieceAt(i, randomBelow(3));
+  for (let i = 0; i < BOARD_SQUARES; i++) b.setStateAt(i, 0);
+  for (let i = 0; i < BOARD_SQUARES; i++) b.setHighlightAt(i, 0);
+  for (let i = 0; i < BOARD_SQUARES; i++) b.setTargetAt(i, 0);
 }
 
 /** floor(n x r) for a fresh random r in [0, 1), kept below n. */

@@ -3,54 +3,22 @@ import { matchVariables, rules } from '../../../src/core/singletons';
 import {
   BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, master_HandleSelection,
 } from '../../../src/mode1/master';
-import type { MatchView } from '../../../src/mode1/matchView';
+import { recorder } from '../../helpers/recordingView';
+import { dealFixture, type BoardFixture } from '../../helpers/boardFixture';
 import { setupWorld } from '../../helpers/world';
 
 const Y = 0, G = 1, B = 2; // colours
 const CIRCLE = 0, TRIANGLE = 1, SQUARE = 2; // pieces
 
-/** A MatchView that writes down every call. */
-function recorder(): MatchView & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    drawSquare: (i) => calls.push(`sq ${i}`),
-    updateScore: () => calls.push('score'),
-    updateCombo: () => calls.push('combo'),
-    updateEnergyBar: () => calls.push('energy'),
-  };
-}
-
-interface Fixture {
-  /** Square -> colour; every other square is yellow. */
-  colours?: Record<number, number>;
-  /** Square -> piece; every other square holds a triangle (never at home on yellow). */
-  pieces?: Record<number, number>;
-  /** Squares that start on. */
-  on?: number[];
+interface Fixture extends BoardFixture {
   treasure?: number;
-  squaresOn?: number;
-  score?: number;
-  combo?: number;
   energy?: number;
 }
 
 function deal(f: Fixture): void {
-  const mv = matchVariables;
-  for (let i = 0; i < 64; i++) {
-    mv.setBoardSquaresAt(i, f.colours?.[i] ?? Y);
-    mv.setBoardPiecesAt(i, f.pieces?.[i] ?? TRIANGLE);
-    mv.setBoardStateAt(i, f.on?.includes(i) ? 1 : 0);
-    mv.setBoardHighlightAt(i, 0);
-    mv.setBoardTargetAt(i, 0);
-  }
-  mv.setBoardTreasureIndex(f.treasure ?? 63);
-  mv.setBoardSquare1(-1);
-  mv.setBoardSquare2(-1);
-  mv.setBoardSquaresOn(f.squaresOn ?? f.on?.length ?? 0);
-  mv.setScore(f.score ?? 0);
-  mv.setCombo(f.combo ?? 0);
-  mv.setEnergyValue(f.energy ?? 3);
+  dealFixture('', f);
+  matchVariables.setBoardTreasureIndex(f.treasure ?? 63);
+  matchVariables.setEnergyValue(f.energy ?? 3);
 }
 
 const onSquares = () => [...Array(64).keys()].filter((i) => Number(matchVariables.getBoardStateAt(i)) === 1);
