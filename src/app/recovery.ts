@@ -7,6 +7,7 @@ import {
 import { drawMenu } from '../core/sectionEntries';
 import { advertising_DrawCanvas, advertising_DrawCanvas_PlaySection } from '../screens/advertising';
 import { MODE1_RECOVERY } from '../mode1/recovery';
+import { TH_RECOVERY } from '../treasure_hunt/recovery';
 
 /** The restore of every section, in the order of the section table. */
 export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
@@ -34,11 +35,10 @@ export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
   m5_Pause: { game: 'mode5', entry: null },
   m5_Result: { game: 'mode5', win: true, entry: null },
   m5_Tutorial: { game: 'mode5', bookmark: TUTORIAL_BOOKMARK, entry: null },
-  th_Play: { game: 'th', entry: null },
-  th_Pause: { game: 'th', entry: null },
-  th_Frog: { game: 'th', entry: null },
-  // The hunt's tutorial has one page and leaves the page count alone.
-  th_Tutorial: { game: 'th', bookmark: { pages: 1, setCount: false }, entry: null },
+  th_Play: TH_RECOVERY.th_Play!,
+  th_Pause: TH_RECOVERY.th_Pause!,
+  th_Frog: TH_RECOVERY.th_Frog!,
+  th_Tutorial: TH_RECOVERY.th_Tutorial!,
 };
 
 const step = (section: RecoverableSection): RestoreStep => restoreStep(section, RECOVERY_TABLE[section]);

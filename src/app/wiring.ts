@@ -11,6 +11,7 @@ import { pause_Show } from '../mode1/pause';
 import { result_Show } from '../mode1/result';
 import { levelCompleted_Show } from '../mode1/levelCompleted';
 import { tutorial_Show } from '../mode1/tutorial';
+import { TH_SECTION_ENTRIES } from '../treasure_hunt/sections';
 import { TILE_STEPS } from './tileSetSteps';
 import { installRecovery } from './recovery';
 
@@ -24,6 +25,7 @@ export function connectLayers(): void {
     levelCompleted: { show: levelCompleted_Show },
     tutorial: { show: tutorial_Show },
     advertising: { show: advertising_Show },
+    ...TH_SECTION_ENTRIES,
   });
   setInterstitialClosed(advertising_LeaveForMenu);
   installRecovery();

@@ -1,44 +1,40 @@
 // The furniture of the hunt's play screen, over the menu background the
 // caller has laid: the board plate the 64 map squares stand on and the well
-// of the pause button. Portrait box 470 x 760, landscape 760 x 470; the
-// rectangle is the scene.
+// of the pause button. Nothing else: the score, the bonus and the tutorial
+// button stand on the plain background. Portrait box 470 x 760, landscape
+// 760 x 470; the rectangle is the scene.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { draw_RoundedRectangle } from '../../graphics/primitives';
-import { palette } from '../../graphics/palette';
-import { drawWell, placement } from './wells';
-
-export const BOARD_PLATE_SIZE = 470;
-export const BOARD_PLATE_RADIUS = 4;
+import type { RefBox } from '../../graphics/layers';
+import { drawFigureLayers, type FigureLayer } from '../../screens/panelKit';
+import { MODE1_ART } from '../../screens/artColourSets';
 
 export interface PlayBackgroundLayout {
-  readonly width: number;
-  readonly height: number;
-  readonly plate: readonly [number, number];
-  /** The pause button's well: centred across the bottom in portrait, down the right edge in landscape. */
-  readonly well: readonly [number, number];
+  readonly box: RefBox;
+  readonly layers: readonly FigureLayer[];
 }
 
+/** The pause button's well is centred across the bottom of the scene. */
 export const PLAY_BACKGROUND_PORTRAIT: PlayBackgroundLayout = {
-  width: 470, height: 760, plate: [0, 145], well: [172.113, 682.91],
+  box: { width: 470, height: 760 },
+  layers: [
+    { kind: 'rounded', box: [0, 145, 470, 470], radius: 4, colour: 'plate' },
+    { kind: 'well', box: [172.113, 682.91, 125.777, 77.09], border: 4, radius: 20 },
+  ],
 };
 
+/** The pause button's well is centred down the right edge of the scene. */
 export const PLAY_BACKGROUND_LANDSCAPE: PlayBackgroundLayout = {
-  width: 760, height: 470, plate: [145, 0], well: [634.223, 196.46],
+  box: { width: 760, height: 470 },
+  layers: [
+    { kind: 'rounded', box: [145, 0, 470, 470], radius: 4, colour: 'plate' },
+    { kind: 'well', box: [634.223, 196.46, 125.777, 77.09], border: 4, radius: 20 },
+  ],
 };
-
-function drawPlayBackground(ctx: Surface, x: number, y: number, w: number, h: number, l: PlayBackgroundLayout): void {
-  const p = placement(x, y, w, h, l.width, l.height);
-  draw_RoundedRectangle(
-    ctx, x + l.plate[0] * p.sx, y + l.plate[1] * p.sy, BOARD_PLATE_SIZE * p.sx, BOARD_PLATE_SIZE * p.sy,
-    BOARD_PLATE_RADIUS * p.sx, palette.getPLAY_BOARD(),
-  );
-  drawWell(ctx, p, l.well[0], l.well[1]);
-}
 
 export function draw_Th_Play_Background_Portrait(ctx: Surface, x: number, y: number, w: number, h: number): void {
-  drawPlayBackground(ctx, x, y, w, h, PLAY_BACKGROUND_PORTRAIT);
+  drawFigureLayers(PLAY_BACKGROUND_PORTRAIT.layers, PLAY_BACKGROUND_PORTRAIT.box, MODE1_ART, ctx, x, y, w, h);
 }
 
 export function draw_Th_Play_Background_Landscape(ctx: Surface, x: number, y: number, w: number, h: number): void {
-  drawPlayBackground(ctx, x, y, w, h, PLAY_BACKGROUND_LANDSCAPE);
+  drawFigureLayers(PLAY_BACKGROUND_LANDSCAPE.layers, PLAY_BACKGROUND_LANDSCAPE.box, MODE1_ART, ctx, x, y, w, h);
 }

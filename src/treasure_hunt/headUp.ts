@@ -1,0 +1,32 @@
+// The hunt's two texts on the play screen: the score and the bonus, "+" and
+// its digits, each centred in its sprite's touch rectangle in the text
+// colour, on one line in portrait and one glyph a line in landscape.
+import { gameParameters, matchVariables } from '../core/singletons';
+import { clearFieldOf } from '../screens/boardSquares';
+import { drawTextInSprite } from '../screens/screen';
+
+export const TH_SCORE_FIELD = 75;
+export const TH_BONUS_FIELD = 105;
+
+const column = () => !gameParameters.getPortraitOrientation();
+
+/** "+" and the bonus in decimal. */
+export function th_BonusText(bonus: number): string {
+  return `+${bonus}`;
+}
+
+/** The score, 40 scene units high. */
+export function th_Play_DrawScore(): void {
+  drawTextInSprite(TH_SCORE_FIELD, String(matchVariables.getThScore()), 40, { column: column() });
+}
+
+/** The bonus, 20 scene units high, over what the field shows. */
+export function th_Play_DrawBonus(): void {
+  drawTextInSprite(TH_BONUS_FIELD, th_BonusText(matchVariables.getThBonus()), 20, { column: column() });
+}
+
+/** The bonus field erased to the menu background and the bonus drawn again: what a reveal that costs bonus shows. */
+export function th_Play_UpdateBonus(): void {
+  clearFieldOf(TH_BONUS_FIELD);
+  th_Play_DrawBonus();
+}

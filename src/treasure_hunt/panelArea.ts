@@ -1,0 +1,22 @@
+// The panel area of the hunt's frog and tutorial panels (sprite 103): a press
+// that begins and ends outside it closes the panel. Unlike a control's, its
+// edge counts as inside.
+import { spriteArea } from '../screens/screen';
+import type { Point } from '../screens/press';
+
+export const TH_PANEL_AREA = 103;
+
+export function th_InsidePanelArea(p: Point): boolean {
+  const [x, y, w, h] = spriteArea(TH_PANEL_AREA);
+  return p.x >= x && p.x <= x + w && p.y >= y && p.y <= y + h;
+}
+
+/** The panel's background handling: a press outside the area holds the background; a release outside it as well closes. */
+export function th_OutsidePanelCloses(close: () => void) {
+  return {
+    backgroundPress: (p: Point) => !th_InsidePanelArea(p),
+    backgroundRelease: (p: Point) => {
+      if (!th_InsidePanelArea(p)) close();
+    },
+  };
+}
