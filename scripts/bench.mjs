@@ -1,22 +1,39 @@
 // Benchmarks of the phone build in headless Chromium. Prints figures; fails on
 // nothing.
 //   - start-up: from "deviceready" to the menu's handlers, against the floor of
-//     the same number of chained 1 ms timers measured in the same page;
+//     the same number of chained 1 ms timers measured in the same page (the
+//     median of three fresh pages, each ratio listed);
+//   - the resize rebuild of the play screen and of an overlay (the pause
+//     panel): from the resize to the screen's handlers, against its own floor;
 //   - one board touch (select, then swap) over 200 touches: median and 95th
-//     percentile, in milliseconds.
+//     percentile, in milliseconds;
+//   - tile memory: the bytes the image table holds against its slots' pixel
+//     areas times 4;
+//   - the bundle of each build, raw and gzipped.
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildGame } from './build.mjs';
+import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveDir } from './staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dir = await buildGame('phone', resolve(root, 'build/bench-phone'));
-const served = await serveDir(dir);
-const url = served.url;
+const RUNS = 3;
+const SIZES = [[480, 800], [1080, 1920]];
+const PLAY_BUTTON = 66;
+const PAUSE_BUTTON = 79;
 
-// A stand-in bridge, and a count of the 1 ms timers the game chains.
+const [phoneDir, browserDir] = await Promise.all([
+  buildGame('phone', resolve(root, 'build/bench-phone')),
+  buildGame('browser', resolve(root, 'build/bench-browser')),
+]);
+const served = await serveDir(phoneDir);
+
+// A stand-in bridge; a count of the 1 ms timers the game starts; and the
+// moment, with the count, at which a screen last filled its handler slots
+// (touchend is the last slot a screen fills in touch mode).
 const INIT = `
 (() => {
   window.Media = function () { this.seekTo = () => {}; this.play = () => {}; this.release = () => {}; };
@@ -24,59 +41,114 @@ const INIT = `
   window.__timers = 0;
   window.setTimeout = (fn, ms, ...a) => { if (ms === 1) window.__timers++; return realSetTimeout(fn, ms, ...a); };
   window.__realSetTimeout = realSetTimeout;
+  window.__installed = () => new Promise((r) => { window.__onInstall = r; });
+  addEventListener('DOMContentLoaded', () => {
+    const slots = window.handlers;
+    let value = slots.touchend;
+    Object.defineProperty(slots, 'touchend', {
+      get: () => value,
+      set: (v) => {
+        value = v;
+        if (v.name === 'empty' || !window.__onInstall) return;
+        const done = window.__onInstall;
+        window.__onInstall = null;
+        done({ at: performance.now(), timers: window.__timers });
+      },
+    });
+  });
   localStorage.setItem('tutorialMode1Show', 'false');
 })();
 `;
 
-const exe = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await chromium.launch(await chromiumLaunchOptions());
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-for (const [w, h] of [[480, 800], [1080, 1920]]) {
+/** The time of `n` chained 1 ms timers that do nothing, in the page. */
+function floorOf(page, n) {
+  return page.evaluate((count) => new Promise((done) => {
+    const t0 = performance.now();
+    let left = count;
+    const step = () => (--left > 0 ? window.__realSetTimeout(step, 1) : done(performance.now() - t0));
+    window.__realSetTimeout(step, 1);
+  }), n);
+}
+
+/** Runs `start` in the page and times it up to the next handlers: { ms, timers }. */
+function timedToHandlers(page, start) {
+  return page.evaluate((source) => {
+    const installed = window.__installed();
+    window.__timers = 0;
+    const t0 = performance.now();
+    (0, eval)(source)();
+    return installed.then((r) => ({ ms: r.at - t0, timers: r.timers }));
+  }, `(${start})`);
+}
+
+/** Presses and releases a sprite through the touch slots, at its middle. */
+function pressSprite(sprite) {
+  return `() => {
+    const g = window.gameSection;
+    const at = { preventDefault() {}, changedTouches: [{
+      pageX: g.getSpriteSensibleAreaX(${sprite}) + g.getSpriteSensibleAreaWidth(${sprite}) / 2,
+      pageY: g.getSpriteSensibleAreaY(${sprite}) + g.getSpriteSensibleAreaHeight(${sprite}) / 2 }] };
+    window.handlers.touchstart(at);
+    window.handlers.touchend(at);
+  }`;
+}
+
+const DEVICE_READY = `() => document.dispatchEvent(new Event('deviceready'))`;
+const RESIZE = `() => window.dispatchEvent(new Event('resize'))`;
+
+/** Times a chain against its floor; several runs give the median ratio. */
+async function against(page, start, runs) {
+  const out = [];
+  for (let i = 0; i < runs; i++) {
+    const r = await timedToHandlers(page, start);
+    out.push({ ...r, floor: await floorOf(page, r.timers) });
+  }
+  return out;
+}
+
+function report(label, runs) {
+  const ratios = runs.map((r) => r.ms / r.floor);
+  const m = runs[ratios.indexOf(median(ratios))];
+  return `${label} ${m.ms.toFixed(0)} ms over ${m.timers} chained timers; floor ${m.floor.toFixed(0)} ms; ` +
+    `ratio ${(m.ms / m.floor).toFixed(2)} (median of ${runs.length}: ${ratios.map((x) => x.toFixed(2)).join(', ')})`;
+}
+
+async function openPage(w, h) {
   const context = await browser.newContext({ viewport: { width: w, height: h }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.addInitScript(INIT);
-  await page.goto(url);
-  const startup = await page.evaluate(() => new Promise((done) => {
-    const t0 = performance.now();
-    window.__timers = 0;
-    document.dispatchEvent(new Event('deviceready'));
-    const poll = () => {
-      if (window.gameSection.isCurrentSection('menu') && window.handlers.touchstart.name !== 'empty') {
-        done({ ms: performance.now() - t0, timers: window.__timers });
-      } else window.__realSetTimeout(poll, 0);
-    };
-    poll();
-  }));
-  const floor = await page.evaluate((n) => new Promise((done) => {
-    const t0 = performance.now();
-    let left = n;
-    const step = () => (--left > 0 ? window.__realSetTimeout(step, 1) : done(performance.now() - t0));
-    window.__realSetTimeout(step, 1);
-  }), startup.timers);
+  await page.goto(served.url);
+  return { context, page };
+}
+
+for (const [w, h] of SIZES) {
+  // Start-up, each in a fresh page; the last page goes on to the other figures.
+  const startups = [];
+  let last;
+  for (let i = 0; i < RUNS; i++) {
+    if (last) await last.context.close();
+    last = await openPage(w, h);
+    startups.push(...(await against(last.page, DEVICE_READY, 1)));
+  }
+  const { page, context } = last;
+  console.log(report(`${w} x ${h}: start-up`, startups));
 
   // Into a match, then 200 board touches timed inside the page.
-  const touches = await page.evaluate(async () => {
+  await timedToHandlers(page, pressSprite(PLAY_BUTTON));
+  const touches = await page.evaluate(() => {
     const g = window.gameSection;
     const m = window.matchVariables;
     const { handlers } = window;
     const at = (i) => ({
       preventDefault() {},
       changedTouches: [{ pageX: g.getSpriteSensibleAreaX(i) + g.getSpriteSensibleAreaWidth(i) / 2, pageY: g.getSpriteSensibleAreaY(i) + g.getSpriteSensibleAreaHeight(i) / 2 }],
-    });
-    // the menu's play button, then wait for the play screen's handlers
-    const p = 66;
-    handlers.touchstart({ preventDefault() {}, changedTouches: [{ pageX: g.getSpriteSensibleAreaX(p) + 5, pageY: g.getSpriteSensibleAreaY(p) + 5 }] });
-    handlers.touchend({ preventDefault() {}, changedTouches: [{ pageX: g.getSpriteSensibleAreaX(p) + 5, pageY: g.getSpriteSensibleAreaY(p) + 5 }] });
-    await new Promise((r) => {
-      const poll = () => (g.isCurrentSection('play') && handlers.touchstart.name !== 'empty' ? r() : window.__realSetTimeout(poll, 5));
-      poll();
     });
     const times = [];
     for (let n = 0; times.length < 200 && n < 2000; n++) {
@@ -97,11 +169,40 @@ for (const [w, h] of [[480, 800], [1080, 1920]]) {
     return times.slice(0, 200);
   });
   touches.sort((a, b) => a - b);
-  console.log(`${w} x ${h}: start-up ${startup.ms.toFixed(0)} ms over ${startup.timers} chained timers; ` +
-    `floor ${floor.toFixed(0)} ms; ratio ${(startup.ms / floor).toFixed(2)}`);
+
+  // The resize rebuilds: the play screen, then the pause panel over it.
+  const play = await against(page, RESIZE, RUNS);
+  await timedToHandlers(page, pressSprite(PAUSE_BUTTON));
+  const section = await page.evaluate(() => window.gameSection.currentSectionName());
+  const pause = await against(page, RESIZE, RUNS);
+  console.log(report(`${w} x ${h}: resize rebuild of the play screen`, play));
+  console.log(report(`${w} x ${h}: resize rebuild of the ${section} overlay`, pause));
   console.log(`${w} x ${h}: board touch over ${touches.length}: median ${percentile(touches, 50).toFixed(3)} ms, ` +
     `95th percentile ${percentile(touches, 95).toFixed(3)} ms`);
+
+  const memory = await page.evaluate(() => {
+    const table = window.gameSection.getImageDataTable();
+    const buffers = new Set();
+    let slots = 0;
+    let pixels = 0;
+    for (const b of table) {
+      if (!b) continue;
+      slots++;
+      pixels += b.width * b.height * 4;
+      buffers.add(b.data.buffer);
+    }
+    let held = 0;
+    for (const buffer of buffers) held += buffer.byteLength;
+    return { slots, pixels, held };
+  });
+  console.log(`${w} x ${h}: tile memory: ${memory.slots} slots hold ${memory.held} bytes; their pixel areas times 4 are ` +
+    `${memory.pixels} bytes (ratio ${(memory.held / memory.pixels).toFixed(3)})`);
   await context.close();
 }
 await browser.close();
 await served.close();
+
+for (const [kind, dir] of [['phone', phoneDir], ['browser', browserDir]]) {
+  const bundle = readFileSync(resolve(dir, 'game.js'));
+  console.log(`${kind} build: game.js ${(bundle.length / 1024).toFixed(1)} KiB, gzipped ${(gzipSync(bundle, { level: 9 }).length / 1024).toFixed(1)} KiB`);
+}

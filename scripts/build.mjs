@@ -1,4 +1,5 @@
-// Builds the game bundle into a page folder (www/ by default).
+// Builds the game bundle into a page folder (www/ by default): game.js,
+// minified, with its source map game.js.map beside it.
 //   node scripts/build.mjs browser|phone [outdir]
 import * as esbuild from 'esbuild';
 import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -14,7 +15,8 @@ export async function buildGame(kind, outdir = resolve(root, 'www')) {
   mkdirSync(outdir, { recursive: true });
   if (resolve(outdir) !== resolve(root, 'www')) {
     // A build elsewhere (tests, benchmarks) gets a full copy of the page.
-    cpSync(resolve(root, 'www'), outdir, { recursive: true, filter: (p) => !p.endsWith('game.js') && !p.endsWith('platform.js') });
+    const built = ['game.js', 'game.js.map', 'platform.js'];
+    cpSync(resolve(root, 'www'), outdir, { recursive: true, filter: (p) => !built.some((name) => p.endsWith(name)) });
   }
   // The platform's own script: on the phone the wrapper supplies cordova.js
   // beside the page; in a plain browser there is none to load.
@@ -30,6 +32,11 @@ export async function buildGame(kind, outdir = resolve(root, 'www')) {
     format: 'iife',
     target: 'es2019',
     outfile: resolve(outdir, 'game.js'),
+    minify: true,
+    // Function names survive minifying: stack traces stay readable, and a
+    // handler slot still tells its name (the empty handler is "empty").
+    keepNames: true,
+    sourcemap: true,
     define: defineFor(flags),
     logLevel: 'warning',
   });

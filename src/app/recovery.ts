@@ -8,6 +8,7 @@ import { drawMenu } from '../core/sectionEntries';
 import { advertising_DrawCanvas, advertising_DrawCanvas_PlaySection } from '../screens/advertising';
 import { MODE1_RECOVERY } from '../mode1/recovery';
 import { TH_RECOVERY } from '../treasure_hunt/recovery';
+import { MODES23_RECOVERY } from '../modes23/recovery';
 
 /** The restore of every section, in the order of the section table. */
 export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
@@ -18,15 +19,15 @@ export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
   levelCompleted: MODE1_RECOVERY.levelCompleted!,
   tutorial: MODE1_RECOVERY.tutorial!,
   advertising: { game: 'mode1', entry: () => advertising_DrawCanvas_PlaySection(1, advertising_DrawCanvas) },
-  m2_Play: { game: 'mode2', entry: null },
-  m2_Pause: { game: 'mode2', entry: null },
-  m2_Result: { game: 'mode2', entry: null },
-  m2_LevelCompleted: { game: 'mode2', entry: null },
-  m2_Tutorial: { game: 'mode2', bookmark: TUTORIAL_BOOKMARK, entry: null },
-  m3_Play: { game: 'mode3', entry: null },
-  m3_Pause: { game: 'mode3', entry: null },
-  m3_Result: { game: 'mode3', entry: null },
-  m3_Tutorial: { game: 'mode3', bookmark: TUTORIAL_BOOKMARK, entry: null },
+  m2_Play: MODES23_RECOVERY.m2_Play!,
+  m2_Pause: MODES23_RECOVERY.m2_Pause!,
+  m2_Result: MODES23_RECOVERY.m2_Result!,
+  m2_LevelCompleted: MODES23_RECOVERY.m2_LevelCompleted!,
+  m2_Tutorial: MODES23_RECOVERY.m2_Tutorial!,
+  m3_Play: MODES23_RECOVERY.m3_Play!,
+  m3_Pause: MODES23_RECOVERY.m3_Pause!,
+  m3_Result: MODES23_RECOVERY.m3_Result!,
+  m3_Tutorial: MODES23_RECOVERY.m3_Tutorial!,
   m4_Play: { game: 'mode4', entry: null },
   m4_Pause: { game: 'mode4', entry: null },
   m4_Result: { game: 'mode4', entry: null },

@@ -5,27 +5,42 @@
 import { setInterstitialClosed, setSectionEntries } from '../core/sectionEntries';
 import { setTileSteps } from '../screens/tileSetBuilder';
 import { advertising_LeaveForMenu, advertising_Show } from '../screens/advertising';
-import { menu_DrawCanvas, menu_SetHandlers, menu_Show } from '../menu/menu';
-import { play_DrawCanvas, play_SetHandlers, play_Show } from '../mode1/play';
-import { pause_Show } from '../mode1/pause';
-import { result_Show } from '../mode1/result';
-import { levelCompleted_Show } from '../mode1/levelCompleted';
-import { tutorial_Show } from '../mode1/tutorial';
+import { menu_DrawCanvas, menu_SaveData, menu_SetHandlers, menu_Show } from '../menu/menu';
+import { play_DrawCanvas, play_SaveData, play_SetHandlers, play_Show } from '../mode1/play';
+import { pause_SaveData, pause_Show } from '../mode1/pause';
+import { result_SaveData, result_Show } from '../mode1/result';
+import { levelCompleted_SaveData, levelCompleted_Show } from '../mode1/levelCompleted';
+import { tutorial_SaveData, tutorial_Show } from '../mode1/tutorial';
+import { gameSection } from '../core/singletons';
 import { TH_SECTION_ENTRIES } from '../treasure_hunt/sections';
+import { MODES23_SECTION_ENTRIES } from '../modes23/sections';
 import { TILE_STEPS } from './tileSetSteps';
 import { installRecovery } from './recovery';
+
+/**
+ * The tutorial's save while it is on its way in: it opens on its first page,
+ * so that page is stored (the bookmark may still hold the page an earlier
+ * viewing ended on, or none at all).
+ */
+function tutorialArrivingSave(save: () => boolean): () => boolean {
+  return () => {
+    gameSection.setBookmarkPage(1);
+    return save();
+  };
+}
 
 export function connectLayers(): void {
   setTileSteps(TILE_STEPS);
   setSectionEntries({
-    menu: { show: menu_Show, resume: () => menu_DrawCanvas(1, menu_SetHandlers) },
-    play: { show: play_Show, resume: () => play_DrawCanvas(1, play_SetHandlers) },
-    pause: { show: pause_Show },
-    result: { show: result_Show },
-    levelCompleted: { show: levelCompleted_Show },
-    tutorial: { show: tutorial_Show },
+    menu: { show: menu_Show, resume: () => menu_DrawCanvas(1, menu_SetHandlers), save: () => menu_SaveData() },
+    play: { show: play_Show, resume: () => play_DrawCanvas(1, play_SetHandlers), save: () => play_SaveData() },
+    pause: { show: pause_Show, save: () => pause_SaveData() },
+    result: { show: result_Show, save: () => result_SaveData() },
+    levelCompleted: { show: levelCompleted_Show, save: () => levelCompleted_SaveData() },
+    tutorial: { show: tutorial_Show, save: tutorialArrivingSave(() => tutorial_SaveData()) },
     advertising: { show: advertising_Show },
     ...TH_SECTION_ENTRIES,
+    ...MODES23_SECTION_ENTRIES,
   });
   setInterstitialClosed(advertising_LeaveForMenu);
   installRecovery();

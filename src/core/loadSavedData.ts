@@ -1,9 +1,12 @@
 // `loadSavedData`: the start-up step that reads the 27 start-up keys into
 // their receiving setters, writes the default text back under every key that
-// is missing, empty or unusable, then schedules the sounds.
+// is missing, empty or unusable, then schedules the sounds. A key it repairs
+// counts as damaged for the run, and a flag set over a match that reads such
+// a key is cleared (see `dropFlagsOverDamage`).
 import { loadSound } from './sound';
 import { decodeStored, setStoredValue } from './storedMatch';
-import { readText, storageAvailable, writeText } from './storage';
+import { markRepaired, readText, storageAvailable, writeText } from './storage';
+import { dropFlagsOverDamage } from './recover';
 import { startupKeys, type StoredKey } from './storedKeys';
 
 /** The value a row's start-up default gives. */
@@ -18,21 +21,22 @@ function loadKey(row: StoredKey): void {
   if (value === null) {
     // Missing, empty, or (a decimal) not a whole number within its range.
     writeText(row.key, row.startupDefault as string);
+    markRepaired(row.key);
     value = defaultValue(row);
   }
   setStoredValue(row, value);
 }
 
 export function loadSavedData(): void {
-  try {
-    const rows = startupKeys();
-    if (storageAvailable()) {
-      for (const row of rows) loadKey(row);
-    } else {
-      // Without storage every value takes its default for the run; nothing is written.
-      for (const row of rows) setStoredValue(row, defaultValue(row));
-    }
-  } finally {
-    setTimeout(loadSound, 1);
+  // The sounds' timer first, so that its wait runs during the reads, and a
+  // read that throws does not keep the start-up from going on.
+  setTimeout(loadSound, 1);
+  const rows = startupKeys();
+  if (storageAvailable()) {
+    for (const row of rows) loadKey(row);
+    dropFlagsOverDamage();
+  } else {
+    // Without storage every value takes its default for the run; nothing is written.
+    for (const row of rows) setStoredValue(row, defaultValue(row));
   }
 }

@@ -19,7 +19,10 @@ import { adMob_PrepareInterstitial } from './admob';
 import { gameSection, matchVariables } from './singletons';
 import { readText } from './storage';
 import { storedField } from './storedKeys';
-import { applyStoredValues, readStoredValues, type StoredValue, type ValueRange } from './storedMatch';
+import {
+  applyStoredValues, fieldsIntact, readStoredValues, storedValuesUsable, type StoredValue, type ValueRange,
+} from './storedMatch';
+import { loadFlagSet, storeLoadFlag, type LoadFlag } from './matchSave';
 import type { BoardField } from './matchVariables';
 import { SECTION_NAMES, type SectionName } from './gameSection';
 import { drawMenu } from './sectionEntries';
@@ -39,32 +42,40 @@ interface GameMatch {
   readonly fields: readonly string[];
   /** The board whose selection, highlight and target marks a restore clears; none for the treasure hunt. */
   readonly board: BoardPrefix | null;
+  /** The flag by which the game's play screen resumes a parked match; none for the hunt, which parks nothing. */
+  readonly parked: LoadFlag | null;
 }
 
 /** What each game's match restore reads; a table check keeps it equal to the key table's "read by" column. */
 export const GAME_MATCHES: Record<RestoredGame, GameMatch> = {
   mode1: {
     board: '',
+    parked: 'MatchInProgress',
     fields: ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'EnergyValue', 'Combo', 'Level', 'Score', 'BoardTreasureIndex'],
   },
   mode2: {
     board: 'Mode2',
+    parked: 'Mode2MatchInProgress',
     fields: ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState', 'Mode2Combo', 'Mode2Level', 'Mode2Score'],
   },
   mode3: {
     board: 'Mode3',
+    parked: 'Mode3MatchInProgress',
     fields: ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState', 'Mode3Combo', 'Mode3Score'],
   },
   mode4: {
     board: 'Mode4',
+    parked: 'Mode4MatchInProgress',
     fields: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
   },
   mode5: {
     board: 'Mode5',
+    parked: 'Mode5MatchInProgress',
     fields: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue', 'Mode5Combo', 'Mode5Score'],
   },
   th: {
     board: null,
+    parked: null,
     fields: ['ThBonus', 'ThHighscore', 'ThMapElements', 'ThMapFirstSelection', 'ThMapStatus', 'ThScore'],
   },
 };
@@ -141,18 +152,27 @@ function putBack(row: RecoveryRow, values: Record<string, StoredValue>): void {
  * or unusable; without it a play screen keeps its fresh deal and every other
  * screen leads to the menu.
  */
-export type RestoreStep = (onInvalid?: () => void) => void;
+export interface RestoreStep {
+  (onInvalid?: () => void): void;
+  /** The game whose match it brings back; null for the menu. */
+  readonly game: RestoredGame | null;
+  /** The stored values it reads. */
+  readonly reads: readonly string[];
+  /** Whether it would bring its screen back from what storage holds now. */
+  restorable(): boolean;
+}
 
 export function restoreStep(section: RecoverableSection, row: RecoveryRow): RestoreStep {
-  return (onInvalid) => {
+  const { fields, ranges } = restoreReads(row);
+  const read = () => (row.entry ? readStoredValues(fields, ranges) : null);
+  const step = (onInvalid?: () => void) => {
     const fallback = typeof onInvalid === 'function' ? onInvalid : (row.freshDeal ?? drawMenu);
     const entry = row.entry;
     if (!entry) {
       later(drawMenu);
       return;
     }
-    const { fields, ranges } = restoreReads(row);
-    const values = readStoredValues(fields, ranges);
+    const values = read();
     if (!values) {
       later(fallback);
       return;
@@ -161,7 +181,11 @@ export function restoreStep(section: RecoverableSection, row: RecoveryRow): Rest
     putBack(row, values);
     later(entry);
   };
+  return Object.assign(step, { game: row.game, reads: fields, restorable: () => read() !== null });
 }
+
+/** What a section without a restore step of its own gets: the menu. */
+const TO_MENU: RestoreStep = Object.assign(() => later(drawMenu), { game: null, reads: [], restorable: () => false });
 
 let restoreSteps: Partial<Record<RecoverableSection, RestoreStep>> = {};
 
@@ -172,7 +196,12 @@ export function setRestoreSteps(steps: Partial<Record<RecoverableSection, Restor
 
 /** The restore step of a section; one that leads to the menu while none is handed down. */
 export function restoreStepOf(section: RecoverableSection): RestoreStep {
-  return restoreSteps[section] ?? (() => later(drawMenu));
+  return restoreSteps[section] ?? TO_MENU;
+}
+
+/** The stored values the restore of a section reads; none for a name that no restore brings back. */
+export function restoreReadsOf(section: string): readonly string[] {
+  return isRecoverableSection(section) ? restoreStepOf(section).reads : [];
 }
 
 /** The saved section's name; the empty text without storage or without a saved name. */
@@ -195,4 +224,54 @@ export function recover(): void {
     return;
   }
   later(drawMenu);
+}
+
+// ---- the flags that make a later start load a match ----
+
+/**
+ * Each flag that makes a later start load a match, with the stored values
+ * that match is read from: the in-progress status with the saved section's,
+ * every parked-match flag with its game's.
+ */
+export function loadFlagReads(): { flag: LoadFlag; reads: readonly string[] }[] {
+  const flags: { flag: LoadFlag; reads: readonly string[] }[] = [
+    { flag: 'StatusInProgress', reads: restoreReadsOf(savedSectionName()) },
+  ];
+  for (const game of Object.values(GAME_MATCHES)) {
+    if (game.parked) flags.push({ flag: game.parked, reads: game.fields });
+  }
+  return flags;
+}
+
+/**
+ * After start-up loading: a flag set over a match one of whose keys had to be
+ * repaired would load a match that is no longer the one saved (a treasure
+ * square of 0, a level of 1): in this run the restore refuses it, but from the
+ * next start on the repaired default reads like a saved value. Such a flag is
+ * cleared and stored "false". A flag over a match that cannot be read anyway
+ * is left as it is: its restore fails by itself.
+ */
+export function dropFlagsOverDamage(): void {
+  for (const { flag, reads } of loadFlagReads()) {
+    if (loadFlagSet(flag) && !fieldsIntact(reads) && storedValuesUsable(reads)) storeLoadFlag(flag, false);
+  }
+}
+
+/** Whether a parked match of the section's game waits for its play screen: the match in memory is not it yet. */
+export function parkedMatchWaiting(section: string): boolean {
+  const game = isRecoverableSection(section) ? restoreStepOf(section).game : null;
+  const flag = game ? GAME_MATCHES[game].parked : null;
+  return flag !== null && loadFlagSet(flag);
+}
+
+/**
+ * The app leaves while a start-up recovery is under way, from the recovery
+ * check until the restored screen installs its own handlers. Nothing has been
+ * written since that screen was saved, so the in-progress status is stored
+ * "true" again and the next start restores the same screen; but not when the
+ * stored values would not restore it, so a restore that failed is not retried.
+ */
+export function leaveDuringRecovery(): void {
+  const name = savedSectionName();
+  if (isRecoverableSection(name) && restoreStepOf(name).restorable()) storeLoadFlag('StatusInProgress', true);
 }

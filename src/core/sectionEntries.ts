@@ -10,6 +10,12 @@ export interface SectionEntry {
   show: () => void;
   /** Redraws a section that is still set up (the menu, a match still on the board) and installs its handlers. */
   resume?: () => void;
+  /**
+   * What the section's own pause handler saves (true when every write went
+   * through): a pause while the slots are empty, with this section on its way
+   * in, saves it so that the next start opens it.
+   */
+  save?: () => boolean;
 }
 
 let entries: Partial<Record<SectionName, SectionEntry>> = {};
@@ -27,6 +33,11 @@ export function showSection(name: SectionName): void {
 /** Draws the section again over what is on the surface and installs its handlers. */
 export function resumeSection(name: SectionName): void {
   entries[name]?.resume?.();
+}
+
+/** The section's save, if it has one. */
+export function sectionSave(name: SectionName): (() => boolean) | undefined {
+  return entries[name]?.save;
 }
 
 /** The menu drawn again: every return to the menu. */

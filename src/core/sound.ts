@@ -6,7 +6,12 @@
 // platform a step creates a media player; otherwise it waits for the page's
 // audio element to report "canplaythrough". No failure stops the chain: a
 // missing or throwing player factory leaves the sound silent, and an audio
-// element that reports an error or stays silent for 3 s is passed over.
+// element that reports an error is passed over. The five elements share one
+// silence limit of 3 s, counted from the first step: when it runs out, the
+// element being waited for is passed over; one asked to load during a short
+// grace after it is waited for until the grace ends, and later ones are not
+// waited for. Files that never answer thus hold the start-up back by about
+// 3 s in all, not 3 s each.
 import { PLATFORM_ANDROID } from './buildFlags';
 import { gameParameters, gameSection, soundAssets } from './singletons';
 import { MEDIA_RELEASE_ORDER, soundEntry, type AudioElementLike, type SoundEntry, type SoundName } from './soundAssets';
@@ -14,15 +19,48 @@ import { showSection } from './sectionEntries';
 import { platform } from '../platform/platform';
 import type { MediaPlayer } from '../platform/platform';
 
-/** How long an audio element may stay silent before the chain goes on without it. */
+/** How long the audio elements, all together, may stay silent before the chain goes on without them. */
 export const AUDIO_ELEMENT_WAIT_MS = 3000;
+
+/**
+ * The grace after that limit: an element asked to load within it still has
+ * until its end to answer. The page has been fetching its files since it
+ * opened, so one that answers at all answers at once.
+ */
+export const AUDIO_ELEMENT_GRACE_MS = 30;
+
+/** The silence limit the audio elements of the running chain share (off the phone platform). */
+interface SilenceLimit {
+  /** Waiting (before the limit), grace (after it), over (after the grace). */
+  phase: 'waiting' | 'grace' | 'over';
+  /** Passes over the element being waited for, if any. */
+  passOver: (() => void) | null;
+}
+
+let limit: SilenceLimit = { phase: 'waiting', passOver: null };
+
+/** Starts a new silence limit, counted from now. */
+function startSilenceLimit(): void {
+  const mine: SilenceLimit = { phase: 'waiting', passOver: null };
+  limit = mine;
+  const enter = (phase: SilenceLimit['phase']) => {
+    mine.phase = phase;
+    mine.passOver?.();
+  };
+  setTimeout(() => {
+    enter('grace');
+    setTimeout(() => enter('over'), AUDIO_ELEMENT_GRACE_MS);
+  }, AUDIO_ELEMENT_WAIT_MS);
+}
 
 /** Starts the loading chain. */
 export function loadSound(): void {
   setTimeout(loadSoundChange, 1);
 }
 
+/** The first step; off the phone platform the silence limit of the audio elements starts with it. */
 export function loadSoundChange(): void {
+  if (!PLATFORM_ANDROID) startSilenceLimit();
   loadStep(soundEntry('change'), loadSoundPlay);
 }
 export function loadSoundPlay(): void {
@@ -46,8 +84,8 @@ export function soundsLoaded(): void {
 
 function loadStep(entry: SoundEntry, next: () => void): void {
   if (PLATFORM_ANDROID) {
-    soundAssets.getSounds()[entry.media] = createMediaPlayer(entry);
     setTimeout(next, 1);
+    soundAssets.getSounds()[entry.media] = createMediaPlayer(entry);
   } else {
     loadAudioElement(entry, next);
   }
@@ -77,23 +115,25 @@ function audioElementById(id: string): AudioElementLike | null {
 /**
  * Stores the page's audio element for the sound, asks it to load and goes on
  * to `next` 1 ms after the first of: "canplaythrough", an error (of the
- * element or of its source, which reports on the source element), or 3 s of
- * silence. The listeners and the timer are removed before going on, so the
- * step hands over exactly once.
+ * element or of its source, which reports on the source element), or the end
+ * of the chain's silence limit (or of its grace). After the grace the element
+ * is still asked to load, but not waited for. The listeners are removed
+ * before going on, so the step hands over exactly once.
  */
 function loadAudioElement(entry: SoundEntry, next: () => void): void {
   const el = audioElementById(entry.elementId);
   soundAssets.getSounds()[entry.name] = el;
-  if (!el) {
+  const shared = limit;
+  if (!el || shared.phase === 'over') {
     setTimeout(next, 1);
+    if (el) loadQuietly(el);
     return;
   }
   let done = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const goOn = (): void => {
     if (done) return;
     done = true;
-    if (timer !== undefined) clearTimeout(timer);
+    if (shared.passOver === goOn) shared.passOver = null;
     el.removeEventListener('canplaythrough', goOn, false);
     el.removeEventListener('error', goOn, true);
     setTimeout(next, 1);
@@ -101,11 +141,17 @@ function loadAudioElement(entry: SoundEntry, next: () => void): void {
   el.addEventListener('canplaythrough', goOn, false);
   // Capturing, so that the error of a <source> child is heard as well.
   el.addEventListener('error', goOn, true);
-  timer = setTimeout(goOn, AUDIO_ELEMENT_WAIT_MS);
+  shared.passOver = goOn;
+  if (!loadQuietly(el)) goOn();
+}
+
+/** Asks an element to load; false when it throws. */
+function loadQuietly(el: AudioElementLike): boolean {
   try {
     el.load();
+    return true;
   } catch {
-    goOn();
+    return false;
   }
 }
 

@@ -42,12 +42,44 @@ export function readText(key: string): string | null {
 export function writeText(key: string, text: string): boolean {
   const s = store();
   if (!s) return false;
+  const k = storedKey(key).key;
   try {
-    s.setItem(storedKey(key).key, text);
-    return true;
+    s.setItem(k, text);
   } catch {
+    damagedKeys(s).add(k);
     return false;
   }
+  damaged.get(s)?.delete(k);
+  return true;
+}
+
+// ---- keys whose stored text is not what the game last meant ----
+//
+// Start-up loading writes a default over a key it finds missing or damaged,
+// and a write may fail for one key alone. Either way the text under the key
+// is no longer the value saved with the rest of its match, so for the rest of
+// the run the key counts as damaged: a restore that reads it fails, and no
+// flag that would make a later start load it is stored "true". A write that
+// goes through makes the key whole again. The record belongs to the storage
+// it describes.
+const damaged = new WeakMap<KeyValueStorage, Set<string>>();
+
+function damagedKeys(s: KeyValueStorage): Set<string> {
+  let keys = damaged.get(s);
+  if (!keys) damaged.set(s, (keys = new Set()));
+  return keys;
+}
+
+/** Start-up loading found the key missing or damaged and wrote its default. */
+export function markRepaired(key: string): void {
+  const s = store();
+  if (s) damagedKeys(s).add(storedKey(key).key);
+}
+
+/** Whether the key still holds what was saved under it: not repaired at start-up, its last write not refused. */
+export function keyIntact(key: string): boolean {
+  const s = store();
+  return !s || !damaged.get(s)?.has(storedKey(key).key);
 }
 
 // ---- text forms ----

@@ -6,7 +6,7 @@
 import { isSectionName } from './gameSection';
 import { BOARD_FIELDS, type BoardField } from './matchVariables';
 import { gameParameters, gameSection, matchVariables } from './singletons';
-import { parseBoard, parseDecimal, parseFlag, readText } from './storage';
+import { keyIntact, parseBoard, parseDecimal, parseFlag, readText } from './storage';
 import { storedField, type StoredKey } from './storedKeys';
 
 export type StoredValue = number | boolean | number[] | string;
@@ -66,6 +66,24 @@ function ownerObject(row: StoredKey): Record<string, unknown> {
   }
 }
 
+/** Calls the operation `<verb><field>` of the value's owner (its getter or its saver). */
+function callOwner(row: StoredKey, verb: 'get' | 'save'): unknown {
+  const owner = ownerObject(row);
+  const op = owner[`${verb}${row.field}`];
+  if (typeof op !== 'function') throw new Error(`no ${verb} operation for ${row.field}`);
+  return (op as () => unknown).call(owner);
+}
+
+/** The value in memory of a single (not board) stored value, through its getter. */
+export function storedValueOf(row: StoredKey): StoredValue {
+  return callOwner(row, 'get') as StoredValue;
+}
+
+/** Writes a value through its saver; true when the write went through. */
+export function saveStoredValue(row: StoredKey): boolean {
+  return callOwner(row, 'save') === true;
+}
+
 /** Gives a value to its receiving operation: `set<field>` of its owner, or the whole board for a board list. */
 export function setStoredValue(row: StoredKey, value: StoredValue): void {
   if (row.form === 'board') {
@@ -84,19 +102,36 @@ export function setStoredValue(row: StoredKey, value: StoredValue): void {
 /**
  * Reads and validates every listed field (names as in STORED_KEYS: 'Score',
  * 'Mode2Level', 'CurrentSection') and returns all their values, or null as
- * soon as one is missing or unusable. Changes nothing, writes nothing.
+ * soon as one is missing or unusable, or was damaged in storage during this
+ * run (repaired by start-up loading, or its last write refused), whatever it
+ * holds now. Changes nothing, writes nothing.
  * `ranges` narrows a field's range (e.g. BookmarkPage to a tutorial's pages).
  * A name that is not in the table is a programming error and throws.
  */
 export function readStoredValues(fields: readonly string[], ranges: Record<string, ValueRange> = {}): Record<string, StoredValue> | null {
+  return decodeFields(fields, ranges, true);
+}
+
+/** Whether every listed field holds a usable text now, damaged in this run or not. */
+export function storedValuesUsable(fields: readonly string[]): boolean {
+  return decodeFields(fields, {}, false) !== null;
+}
+
+function decodeFields(fields: readonly string[], ranges: Record<string, ValueRange>, intactOnly: boolean): Record<string, StoredValue> | null {
   const rows = fields.map((f) => storedField(f));
   const values: Record<string, StoredValue> = {};
   for (const row of rows) {
+    if (intactOnly && !keyIntact(row.key)) return null;
     const v = decodeStored(row, readText(row.key), ranges[row.field]);
     if (v === null) return null;
     values[row.field] = v;
   }
   return values;
+}
+
+/** Whether every listed field's key still holds what was saved under it (see `readStoredValues`). */
+export function fieldsIntact(fields: readonly string[]): boolean {
+  return fields.every((f) => keyIntact(storedField(f).key));
 }
 
 /** Sets values read by `readStoredValues` through their receiving setters, in the order given. */

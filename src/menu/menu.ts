@@ -5,12 +5,14 @@ import { MODE_GOOGLE_PLAY_BADGE } from '../core/buildFlags';
 import { gameParameters, gameSection, loading, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { resetInteractionSwitches } from '../core/gameSection';
-import { recover } from '../core/recover';
+import { leaveDuringRecovery, recover } from '../core/recover';
 import { playSound } from '../core/sound';
 import { platform } from '../platform/platform';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
 import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from './branding/menuBackground';
-import { drawTextInSprite, installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
+import {
+  drawTextInSprite, installHandlers, installLeave, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers,
+} from '../screens/screen';
 import { pressProtocol } from '../screens/press';
 import { showSection } from '../core/sectionEntries';
 
@@ -56,37 +58,39 @@ export function menu_Show(): void {
   if (gameSection.isCurrentSection('menu')) next(menu_Initialize);
 }
 
+// Each step starts the next one's timer before its own work (see `next`).
+
 export function menu_Initialize(): void {
+  next(menu_InitializeSprites);
   loading.set(gameParameters.getLOADING_STEPS());
   loading.show();
   gameSection.setMenuFirstRecoveryCheck(true);
-  next(menu_InitializeSprites);
 }
 
 export function menu_InitializeSprites(): void {
+  next(menu_InitializeSpriteList);
   for (let i = 0; i < SPRITE_COUNT; i++) {
     gameSection.newSprite(i);
     gameSection.setSpriteContext(i, gameSection.getCanvasCtx());
   }
   loading.drawBar(1);
-  next(menu_InitializeSpriteList);
 }
 
 export function menu_InitializeSpriteList(): void {
+  next(menu_InitializeSwitches);
   for (let i = 0; i < SPRITE_COUNT; i++) gameSection.spriteListInsert(i, i);
   loading.drawBar(2);
-  next(menu_InitializeSwitches);
 }
 
 export function menu_InitializeSwitches(): void {
+  next(menu_InitializeBookmark);
   resetInteractionSwitches(gameSection);
   loading.drawBar(3);
-  next(menu_InitializeBookmark);
 }
 
 export function menu_InitializeBookmark(): void {
-  loading.drawBar(4);
   next(chain.Begin);
+  loading.drawBar(4);
 }
 
 const chain = rebuildChain(() => undefined, () => menu_CheckRecover());
@@ -100,7 +104,9 @@ export const menu_Handle_WindowResize = chain.Handle_WindowResize;
 /**
  * Restores the screen the app was left on, once per run: only the check at the
  * end of the first build can start a recovery, so a later rotation never brings
- * back a stale screen.
+ * back a stale screen. The flag is stored cleared before the restore starts,
+ * so a restore that fails is not retried; until the restored screen installs
+ * its handlers, a pause puts it back (`leaveDuringRecovery`).
  */
 export function menu_CheckRecover(): void {
   const first = gameSection.getMenuFirstRecoveryCheck();
@@ -108,6 +114,7 @@ export function menu_CheckRecover(): void {
   if (first && gameParameters.getStatusInProgress()) {
     gameParameters.setStatusInProgress(false);
     gameParameters.saveStatusInProgress();
+    installLeave(leaveDuringRecovery);
     next(recover);
     return;
   }

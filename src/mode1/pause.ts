@@ -10,6 +10,7 @@ import {
 import { PLAY_SECTION_STEPS, play_DrawCanvas, play_ResetMatch, play_SaveData, play_SetHandlers } from './play';
 import { drawMenu } from '../core/sectionEntries';
 import { next } from '../screens/screen';
+import { saveBehindFlag } from '../core/matchSave';
 
 export { draw_Pause_Panel };
 
@@ -54,9 +55,10 @@ const screen = overlayScreen({
       name: 'pauseHomeButton', sprite: PAUSE_HOME_BUTTON, kind: 'button',
       release: () => {
         pause_Hide();
-        pause_SaveData();
-        matchVariables.setMatchInProgress(true);
-        matchVariables.saveMatchInProgress();
+        // The match is parked only when all of it reached storage; a recovery
+        // flag left "true" by an earlier leave would now point at the match
+        // being overwritten, so it is cleared first.
+        saveBehindFlag('MatchInProgress', pause_SaveData, ['StatusInProgress']);
         gameSection.setCurrentSection('menu');
         playSound('back');
         next(drawMenu);

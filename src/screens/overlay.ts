@@ -55,13 +55,13 @@ export function panelStep(art: PanelArt): Step {
 /** An empty step. */
 export function nothing(): void {}
 
-/** A decimal text centred both ways in a sprite's touch rectangle, in the text colour. */
-export function drawTextIn(sprite: number, text: string, heightUnits: number): void {
-  drawTextInSprite(sprite, text, heightUnits);
+/** A decimal text centred both ways in a sprite's touch rectangle, in the text colour (mode 1's unless given). */
+export function drawTextIn(sprite: number, text: string, heightUnits: number, colour?: string): void {
+  drawTextInSprite(sprite, text, heightUnits, { colour });
 }
 
-export function textStep(sprite: number, value: () => number, heightUnits: number): Step {
-  return () => drawTextIn(sprite, String(value()), heightUnits);
+export function textStep(sprite: number, value: () => number, heightUnits: number, colour?: () => string): Step {
+  return () => drawTextIn(sprite, String(value()), heightUnits, colour?.());
 }
 
 /** A step that shows a sprite at (animation, frame), when the condition holds. */
@@ -78,8 +78,8 @@ export function bannerStep(): void {
 
 /** The level field of the play section, which the play screen itself leaves empty. */
 export const LEVEL_FIELD = 74;
-export function levelStep(value: () => number): Step {
-  return () => drawTextIn(LEVEL_FIELD, String(value()), 40);
+export function levelStep(value: () => number, colour?: () => string): Step {
+  return () => drawTextIn(LEVEL_FIELD, String(value()), 40, colour?.());
 }
 
 /** Evaluates every write, in order, and tells whether all went through. */
@@ -127,7 +127,8 @@ export interface OverlayConfig {
   afterHide?: Step;
 }
 
-export interface OverlayScreen {
+/** The steps every screen family has: its arrival, its rebuild after a resize, its handlers and its save. */
+export interface ScreenFamily {
   Show: Step;
   Initialize: Step;
   InitializeSprites: Step;
@@ -139,10 +140,6 @@ export interface OverlayScreen {
   SetupSprites: Step;
   SetupSpritesSensibleAreas: Step;
   SetupCanvas: Step;
-  DrawCanvas_PlaySection: DrawCanvas;
-  DrawCanvas: () => void;
-  /** The veil and the panel, one item a step. */
-  DrawCanvas_Panel: DrawCanvas;
   SetHandlers: Step;
   Hide: Step;
   SaveData: () => boolean;
@@ -154,6 +151,26 @@ export interface OverlayScreen {
   Handle_Touchend: (e: Event) => void;
   Handle_Mousedown: (e: Event) => void;
   Handle_Mouseup: (e: Event) => void;
+}
+
+/** Puts a screen family's handlers into the slots; its pause handler serves the unload slot too. */
+export function installFamilyHandlers(s: ScreenFamily): void {
+  installHandlers({
+    windowResize: s.Handle_WindowResize,
+    leave: s.Handle_Pause,
+    touchstart: s.Handle_Touchstart,
+    touchmove: s.Handle_Touchmove,
+    touchend: s.Handle_Touchend,
+    mousedown: s.Handle_Mousedown,
+    mouseup: s.Handle_Mouseup,
+  });
+}
+
+export interface OverlayScreen extends ScreenFamily {
+  DrawCanvas_PlaySection: DrawCanvas;
+  DrawCanvas: () => void;
+  /** The veil and the panel, one item a step. */
+  DrawCanvas_Panel: DrawCanvas;
 }
 
 /** A staged drawing whose steps are made at its first use, so tables of other modules are read only when drawn. */
@@ -215,17 +232,7 @@ export function overlayScreen(config: OverlayConfig): OverlayScreen {
     DrawCanvas_PlaySection: playSection,
     DrawCanvas: () => drawCanvas(() => true),
     DrawCanvas_Panel: panel,
-    SetHandlers: () => {
-      installHandlers({
-        windowResize: s.Handle_WindowResize,
-        leave,
-        touchstart: s.Handle_Touchstart,
-        touchmove: s.Handle_Touchmove,
-        touchend: s.Handle_Touchend,
-        mousedown: s.Handle_Mousedown,
-        mouseup: s.Handle_Mouseup,
-      });
-    },
+    SetHandlers: () => installFamilyHandlers(s),
     Hide: () => {
       removeHandlers();
       config.afterHide?.();

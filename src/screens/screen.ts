@@ -6,13 +6,24 @@ import { gameParameters, gameSection, handlers, loading } from '../core/singleto
 import { palette } from '../graphics/palette';
 import { EMPTY_HANDLER, takeResizePending, type SlotHandler } from '../core/handlerSlots';
 import { resetInteractionSwitches } from '../core/gameSection';
+import { parkedMatchWaiting, restoreReadsOf } from '../core/recover';
+import { saveBehindFlag } from '../core/matchSave';
+import { fieldsIntact } from '../core/storedMatch';
+import { sectionSave } from '../core/sectionEntries';
 import { sizeVisibleSurface } from '../core/main';
 import { shared_DrawTileSet } from './tileSetBuilder';
 import { shared_SetupSprites, shared_SetupSpritesSensibleAreas } from './spriteLayout';
 import { beginRebuild, endRebuild } from './rebuildGuard';
 import { drawStringToTextArea, drawStringToTextAreaVertically, type HorizontalAlignment } from '../graphics/text';
 
-/** Runs `fn` in a one-shot timer of 1 ms: every step of every chain is one. */
+/**
+ * Runs `fn` in a one-shot timer of 1 ms: every step of every chain is one.
+ * A step starts its successor's timer before it does its own work, so the
+ * browser's wait for the timer runs while the step works: the successor still
+ * runs only after the step has finished (one event loop), but a hop costs the
+ * larger of the work and the wait instead of their sum. A step that throws
+ * then fails only itself.
+ */
 export function next(fn: () => void): void {
   setTimeout(fn, 1);
 }
@@ -26,10 +37,10 @@ export type DrawCanvas = (step: number, continuation: () => void, alive?: Alive)
 export function stagedDrawing(steps: readonly (() => void)[]): DrawCanvas {
   const run: DrawCanvas = (step, continuation, alive = always) => {
     if (!alive()) return;
-    const item = steps[step - 1];
-    if (item) item();
     if (step >= steps.length) next(() => alive() && continuation());
     else next(() => run(step + 1, continuation, alive));
+    const item = steps[step - 1];
+    if (item) item();
   };
   return run;
 }
@@ -52,8 +63,7 @@ export interface ScreenHandlers {
 export function installHandlers(h: ScreenHandlers): void {
   endRebuild();
   handlers.windowResize = h.windowResize as SlotHandler;
-  if (PLATFORM_ANDROID) handlers.pause = h.leave;
-  else handlers.unload = h.leave;
+  installLeave(h.leave);
   if (TOUCH_MODE) {
     handlers.touchstart = h.touchstart as SlotHandler;
     handlers.touchmove = h.touchmove as SlotHandler;
@@ -65,12 +75,15 @@ export function installHandlers(h: ScreenHandlers): void {
   if (takeResizePending()) h.windowResize();
 }
 
-/** Empties the same slots and clears every interaction switch. */
+/**
+ * Empties the same slots and clears every interaction switch. The pause (or
+ * unload) slot instead gets `leaveBetweenScreens`: until the next screen
+ * installs its handlers, the app's leaving saves the section about to open.
+ */
 export function removeHandlers(): void {
   endRebuild();
   handlers.windowResize = EMPTY_HANDLER;
-  if (PLATFORM_ANDROID) handlers.pause = EMPTY_HANDLER;
-  else handlers.unload = EMPTY_HANDLER;
+  installLeave(leaveBetweenScreens);
   if (TOUCH_MODE) {
     handlers.touchstart = EMPTY_HANDLER;
     handlers.touchmove = EMPTY_HANDLER;
@@ -82,15 +95,41 @@ export function removeHandlers(): void {
   resetInteractionSwitches(gameSection);
 }
 
+/** Fills the pause slot (on the phone platform) or the unload slot alone. */
+export function installLeave(leave: SlotHandler): void {
+  if (PLATFORM_ANDROID) handlers.pause = leave;
+  else handlers.unload = leave;
+}
+
 /**
  * The app leaves (pause or unload): the screen's own save, the section, and
- * only when those writes went through, the in-progress flag.
+ * only when those writes went through and every value the section's restore
+ * reads is whole in storage, the in-progress flag. A flag still "true" from
+ * an earlier leave is stored "false" first, so a save that fails half way
+ * never leaves it set over a mixed match.
  */
 export function saveOnLeave(saveData: () => boolean): void {
-  const saved = saveData();
-  const section = gameSection.saveCurrentSection();
-  gameParameters.setStatusInProgress(true);
-  if (saved && section) gameParameters.saveStatusInProgress();
+  const section = gameSection.currentSectionName();
+  saveBehindFlag('StatusInProgress', () => {
+    const saved = saveData();
+    const named = gameSection.saveCurrentSection();
+    return saved && named && fieldsIntact(section ? restoreReadsOf(section) : []);
+  });
+}
+
+/**
+ * The app leaves while no screen holds the slots: one screen has hidden and
+ * the next (the current section) is on its way in, waiting for a timer or
+ * drawing itself. Its match is already in memory, so it is saved as that
+ * screen would save it, and the next start opens that screen. A section with
+ * no save of its own drops the event; so does a play screen on its way to
+ * resume a parked match, whose match in memory is only the deal it replaces.
+ */
+export function leaveBetweenScreens(): void {
+  const section = gameSection.currentSectionName();
+  const save = section ? sectionSave(section) : undefined;
+  if (!section || !save || parkedMatchWaiting(section)) return;
+  saveOnLeave(save);
 }
 
 /** Sizes the visible surface for a screen; in the browser layout records its page position. */
@@ -136,24 +175,24 @@ export function rebuildChain(background: () => void, afterCanvas: (alive: Alive)
   const chain: RebuildChain = {
     DrawBackground: () => {
       if (!alive()) return;
+      next(chain.DrawTileSet);
       background();
       loading.drawBar(6);
-      next(chain.DrawTileSet);
     },
     DrawTileSet: guard(() => next(() => shared_DrawTileSet(1, chain.SetupSprites, alive))),
     SetupSprites: guard(() => next(() => alive() && shared_SetupSprites(chain.SetupSpritesSensibleAreas))),
     SetupSpritesSensibleAreas: guard(() => next(() => alive() && shared_SetupSpritesSensibleAreas(chain.SetupCanvas))),
     SetupCanvas: guard(() => {
-      setupCanvas();
       const a = alive;
       next(() => a() && afterCanvas(a));
+      setupCanvas();
     }),
     Handle_WindowResize: () => {
       beginRebuild();
-      gameParameters.updateGeometry();
-      loading.show();
       supersede();
       next(chain.DrawBackground);
+      gameParameters.updateGeometry();
+      loading.show();
     },
     Begin: () => {
       supersede();

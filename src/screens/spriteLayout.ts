@@ -97,12 +97,13 @@ export function layoutSensibleAreas(): void {
 
 /**
  * Lays out frames, positions and start frames, draws loading-bar step 115
- * (two short of the full bar) and runs the continuation 1 ms later.
+ * (two short of the full bar) and runs the continuation 1 ms later (its
+ * timer started first, so that its wait runs during the layout).
  */
 export function shared_SetupSprites(continuation: () => void): void {
+  setTimeout(continuation, 1);
   layoutSprites();
   loading.drawBar(gameParameters.getLOADING_STEPS() - 2);
-  setTimeout(continuation, 1);
 }
 
 /**
@@ -110,7 +111,7 @@ export function shared_SetupSprites(continuation: () => void): void {
  * full bar) and runs the continuation 1 ms later.
  */
 export function shared_SetupSpritesSensibleAreas(continuation: () => void): void {
+  setTimeout(continuation, 1);
   layoutSensibleAreas();
   loading.drawBar(gameParameters.getLOADING_STEPS() - 1);
-  setTimeout(continuation, 1);
 }

@@ -20,10 +20,16 @@ export function setTileCanvasSource(s: (() => TileCanvas) | null): void {
   source = s;
 }
 
+// Every step reads its frames back, so the surface is asked to be kept where
+// reading is cheap; and since every step fills it with an opaque colour before
+// painting, it is opaque, which halves the cost of each read (no conversion
+// out of premultiplied alpha) and changes no pixel.
+const TILE_CANVAS_OPTIONS = { alpha: false, willReadFrequently: true };
+
 function tileCanvas(): TileCanvas {
   if (source) return source();
   const canvas = document.getElementById('sharedTileSet1') as HTMLCanvasElement;
-  return { canvas, ctx: canvas.getContext('2d') as CanvasRenderingContext2D };
+  return { canvas, ctx: canvas.getContext('2d', TILE_CANVAS_OPTIONS) as CanvasRenderingContext2D };
 }
 
 /** The tile canvas holds the widest cell (the board sheet) and the tallest (the rule cards). */
@@ -103,6 +109,12 @@ export function paintTileStep(step: TileStep, tc: TileCanvas, sx: number, sy: nu
  */
 export function shared_DrawTileSet(step: number, continuation: () => void, isCurrent: () => boolean = () => true): void {
   if (!isCurrent()) return;
+  // The following step's timer first: its wait runs while this step paints.
+  if (step === LAST_TILE_STEP) setTimeout(continuation, 1);
+  else {
+    const next = nextTileStep(step);
+    setTimeout(() => shared_DrawTileSet(next, continuation, isCurrent), 1);
+  }
   const sx = gameParameters.getSceneXScaling();
   const sy = gameParameters.getSceneYScaling();
   const tc = tileCanvas();
@@ -112,11 +124,5 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
   }
   const s = tileStep(step);
   if (s) paintTileStep(s, tc, sx, sy);
-  if (step === LAST_TILE_STEP) {
-    setTimeout(continuation, 1);
-    return;
-  }
-  loading.drawBar(step + 6);
-  const next = nextTileStep(step);
-  setTimeout(() => shared_DrawTileSet(next, continuation, isCurrent), 1);
+  if (step !== LAST_TILE_STEP) loading.drawBar(step + 6);
 }

@@ -63,6 +63,29 @@ describe('sounds in a real page', () => {
     await close();
   });
 
+  it('with all five sound files never answered, the browser build reaches the menu within 4 s of the loading screen', async () => {
+    const context = await s.browser.newContext({ viewport: { width: 480, height: 800 } });
+    await context.route('**/sound/*.ogg', () => {
+      // never answered: every element stays silent
+    });
+    const page = await context.newPage();
+    // The loading screen shows at "deviceready" (which waits for the page's load event).
+    await page.addInitScript(() => {
+      document.addEventListener('deviceready', () => { (window as any).__loadingShown = performance.now(); }, true);
+    });
+    await page.goto(s.web.url, { waitUntil: 'commit' });
+    const ready = await page.waitForFunction(() => {
+      const w = window as any;
+      const atMenu = w.gameSection?.isCurrentSection('menu') && w.handlers.mousedown.name !== 'empty';
+      return atMenu ? performance.now() - w.__loadingShown : false;
+    }, null, { timeout: 30000, polling: 10 });
+    const ms = (await ready.jsonValue()) as number;
+    expect(ms).toBeGreaterThan(3000);
+    expect(ms).toBeLessThan(4000);
+    expect(await readyStates(page)).toEqual([0, 0, 0, 0, 0]);
+    await context.close();
+  });
+
   it.each([
     ['answered with 404', 'missing', 'play.ogg'],
     ['never answered', 'never', 'back.ogg'],

@@ -26,8 +26,14 @@ export function ready(): boolean {
   return !isEmptyHandler(handlers.touchstart);
 }
 
-/** Starts the game with fake timers and runs it to the menu. */
-export function boot(width = 480, height = 800, opts: FakeOptions = { ads: true }, stored: Record<string, string> = {}): Booted {
+/**
+ * Starts the game with fake timers and runs it to the menu, or until `arrived`
+ * holds (a screen restored from the stored values).
+ */
+export function boot(
+  width = 480, height = 800, opts: FakeOptions = { ads: true }, stored: Record<string, string> = {},
+  arrived: () => boolean = () => gameSection.isCurrentSection('menu') && ready(),
+): Booted {
   const world = setupWorld(width, height, opts);
   for (const [k, v] of Object.entries(stored)) world.platform.storageObject?.map.set(k, v);
   const tiles = makeCanvas(10, 10);
@@ -38,7 +44,7 @@ export function boot(width = 480, height = 800, opts: FakeOptions = { ads: true 
   setEventHost({ window: win, document: doc });
   app.initialize();
   world.platform.fireDeviceReady();
-  runUntil(() => gameSection.isCurrentSection('menu') && ready());
+  runUntil(arrived);
   return { ...world, win, doc };
 }
 

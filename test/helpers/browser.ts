@@ -1,33 +1,29 @@
-// Headless Chromium (Debian's, found on PATH) driving a built page served on
-// 127.0.0.1. Never downloads a browser.
+// Headless Chromium driving a built page served on 127.0.0.1. Which Chromium
+// (CHROMIUM, the system's, or the one the npm package carries) is chosen once
+// for the run by the global setup; no browser is ever downloaded.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { inject } from 'vitest';
 
 import { serveDir, type Served } from '../../scripts/staticServer.mjs';
+import { CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
 import { BROWSER_DIR, PHONE_DIR } from './globalSetup';
 
 export { serveDir, type Served };
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
+/** The Chromium chosen for this run; throws when there is none. */
+export function chosenChromium(): { executablePath: string; env?: Record<string, string | undefined> } {
+  const chosen = inject('chromium');
+  if ('error' in chosen) throw new Error(chosen.error);
+  return chosen.found;
 }
 
 export async function launchBrowser(): Promise<Browser> {
+  const { executablePath, env } = chosenChromium();
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
+    ...(env ? { env } : {}),
     headless: true,
-    args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
   });
 }
 
@@ -115,4 +111,48 @@ export async function openSession(): Promise<Session> {
       await web.close();
     },
   };
+}
+
+/** Records every write to storage, by key, in order, in `window.__keys`. */
+export const RECORD_WRITES = `
+(() => {
+  const keys = [];
+  window.__keys = keys;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (k, v) { keys.push(k); return setItem.call(this, k, v); };
+})();
+`;
+
+/** A page of one build, started over the given storage: the phone build by touch with the fake bridge, or the browser build with the mouse. */
+export interface Run {
+  page: Page;
+  touch: boolean;
+  close(): Promise<void>;
+}
+
+export async function startRun(session: Session, storage: Record<string, string>, touch = true, init = ''): Promise<Run> {
+  const { context, page } = await openPage(session.browser, touch ? session.phone.url : session.web.url, {
+    width: 480, height: 800, touch, storage, init: (touch ? FAKE_BRIDGE : '') + init,
+  });
+  if (touch) await page.evaluate(() => (window as unknown as { __fire(n: string): void }).__fire('deviceready'));
+  return { page, touch, close: () => context.close() };
+}
+
+/** Waits for the section with its input handlers installed. */
+export async function readyOn(r: Run, section: string): Promise<void> {
+  await waitForSection(r.page, section, 30000);
+  await r.page.waitForFunction(
+    (slot) => (window as unknown as { handlers: Record<string, { name: string }> }).handlers[slot].name !== 'empty',
+    r.touch ? 'touchstart' : 'mousedown', { timeout: 30000 },
+  );
+}
+
+/** A press and release at a point of a sprite's touch rectangle, by its fractions (the centre unless said). */
+export async function tapSpriteIn(r: Run, sprite: number, fx = 0.5, fy = 0.5): Promise<void> {
+  const [x, y] = await r.page.evaluate(([n, ax, ay]) => {
+    const g = (window as unknown as { gameSection: Record<string, (k: number) => number> }).gameSection;
+    return [g.getSpriteSensibleAreaX(n) + g.getSpriteSensibleAreaWidth(n) * ax, g.getSpriteSensibleAreaY(n) + g.getSpriteSensibleAreaHeight(n) * ay];
+  }, [sprite, fx, fy]);
+  if (r.touch) await r.page.touchscreen.tap(x, y);
+  else await r.page.mouse.click(x, y);
 }

@@ -131,6 +131,25 @@ describe('a build', () => {
     expect(pixel(chest.ctx, 0, 0)).toEqual(rgbaOf('rgba(215,238,244,1)'));
   });
 
+  it('every step starts the next one\'s timer (after step 108, the continuation\'s) before it paints', () => {
+    const painting = TILE_STEPS.filter((s) => s.paint);
+    const originals = painting.map((s) => s.paint!);
+    const pending: number[] = [];
+    painting.forEach((s, i) => {
+      s.paint = (...a) => {
+        pending.push(vi.getTimerCount());
+        originals[i](...a);
+      };
+    });
+    try {
+      build();
+      expect(pending).toHaveLength(painting.length);
+      expect(pending.every((n) => n === 1)).toBe(true);
+    } finally {
+      painting.forEach((s, i) => { s.paint = originals[i]; });
+    }
+  });
+
   it('a painter that throws fails only its own step', async () => {
     const steps = await import('../../../src/app/tileSetSteps');
     const s = steps.TILE_STEPS.find((t) => t.step === 14)!;

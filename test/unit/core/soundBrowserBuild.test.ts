@@ -7,7 +7,7 @@ const menu = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('../../../src/menu/menu', () => ({ menu_Show: () => { menu.shown++; } }));
 
 import { gameParameters, gameSection, soundAssets } from '../../../src/core/singletons';
-import { AUDIO_ELEMENT_WAIT_MS, loadSound, playSound, playSoundAlways, sound_MediaRelease, sound_MediaReload } from '../../../src/core/sound';
+import { AUDIO_ELEMENT_GRACE_MS, AUDIO_ELEMENT_WAIT_MS, loadSound, playSound, playSoundAlways, sound_MediaRelease, sound_MediaReload } from '../../../src/core/sound';
 import type { SoundName } from '../../../src/core/soundAssets';
 import { setupWorld, type World } from '../../helpers/world';
 
@@ -148,6 +148,40 @@ describe('the loading chain over audio elements', () => {
     loadSound();
     vi.advanceTimersByTime(5 * (AUDIO_ELEMENT_WAIT_MS + 10));
     expect(menu.shown).toBe(1);
+  });
+
+  it('five silent elements share one limit: the menu comes about 3 s after the first step, not five times that', () => {
+    start();
+    loadSound();
+    vi.advanceTimersByTime(AUDIO_ELEMENT_WAIT_MS - 5);
+    expect(loads).toEqual(['sndChange']);
+    expect(menu.shown).toBe(0);
+    vi.advanceTimersByTime(AUDIO_ELEMENT_GRACE_MS + 20);
+    expect(menu.shown).toBe(1);
+    // Every element was still asked to load and is kept, silent or not.
+    expect(loads).toEqual(IDS);
+    const s = soundAssets.getSounds();
+    expect([s.change, s.play, s.correct, s.back, s.wrong]).toEqual(IDS.map((id) => els[id]));
+    expect(IDS.map((id) => els[id].listening)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('after the limit an element that answers within the grace is still waited for, and a new chain has its own limit', () => {
+    start();
+    loadSound();
+    vi.advanceTimersByTime(AUDIO_ELEMENT_WAIT_MS + 2);
+    expect(loads).toEqual(['sndChange', 'sndPlay']);
+    els.sndPlay.report('canplaythrough');
+    vi.advanceTimersByTime(2);
+    expect(loads).toEqual(['sndChange', 'sndPlay', 'sndCorrect']);
+    vi.advanceTimersByTime(AUDIO_ELEMENT_GRACE_MS + 10);
+    expect(menu.shown).toBe(1);
+    // A later chain waits again in full.
+    start();
+    loadSound();
+    tick();
+    els.sndChange.report('canplaythrough');
+    vi.advanceTimersByTime(AUDIO_ELEMENT_WAIT_MS - 100);
+    expect(loads).toEqual(['sndChange', 'sndPlay']);
   });
 
   it('a missing element and one whose load throws do not stop the chain', () => {

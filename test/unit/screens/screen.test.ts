@@ -33,6 +33,23 @@ describe('staged drawing', () => {
     expect(log).toEqual(['a', 'b', 'c', 'done']);
   });
 
+  it('starts each step\'s successor timer before the step\'s own item, so the wait runs during the work', () => {
+    const pending: number[] = [];
+    const draw = stagedDrawing([1, 2, 3].map(() => () => { pending.push(vi.getTimerCount()); }));
+    draw(1, () => undefined);
+    vi.runAllTimers();
+    expect(pending).toEqual([1, 1, 1]);
+  });
+
+  it('an item that throws fails only its own step: the later items and the continuation still run', () => {
+    const log: string[] = [];
+    const draw = stagedDrawing([() => log.push('a'), () => { throw new Error('broken item'); }, () => log.push('c')]);
+    draw(1, () => log.push('done'));
+    expect(() => vi.advanceTimersByTime(1)).toThrow('broken item');
+    vi.runAllTimers();
+    expect(log).toEqual(['a', 'c', 'done']);
+  });
+
   it('can start at a later step', () => {
     const log: number[] = [];
     stagedDrawing([1, 2, 3, 4].map((n) => () => log.push(n)))(3, () => log.push(0));

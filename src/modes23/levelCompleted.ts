@@ -1,0 +1,70 @@
+// The mode-2 level-completed overlay: a board below level 64 is cleared. Over
+// the finished board (its level field still shows the level just cleared)
+// the panel shows the number of the next level and one play button, which
+// deals that level's board and returns to the play screen; score and combo
+// run on. The phone build with advertising shows the banner under it.
+import { ADS_ON, TOUCH_MODE } from '../core/buildFlags';
+import { gameSection, matchVariables } from '../core/singletons';
+import { adMob_HideBanner } from '../core/admob';
+import { playSound } from '../core/sound';
+import { bannerStep, levelStep, overlayScreen, spriteStep, textStep, type OverlayScreen } from '../screens/overlay';
+import { twinColour } from '../screens/twinMode';
+import { draw_M2_LevelCompleted_Panel } from './art';
+import { M2_PLAY } from './play';
+import { MODE2_TWIN, mode2_NewBoard } from './twins';
+
+export { draw_M2_LevelCompleted_Panel };
+
+export const LEVEL_NUMBER_FIELD = 89;
+export const LEVEL_COMPLETED_PLAY_BUTTON = 90;
+
+const level = () => matchVariables.getMode2Level();
+const text = () => twinColour(MODE2_TWIN, 'text');
+const ANIMATION = MODE2_TWIN.animation;
+
+/** The board of the (raised) level: that many squares lit, nothing selected; score and combo stay. */
+export const m2_LevelCompleted_ResetMatch = mode2_NewBoard;
+
+export const M2_LEVEL_COMPLETED: OverlayScreen = overlayScreen({
+  section: 'm2_LevelCompleted',
+  playSteps: () => M2_PLAY.steps,
+  playStepOverrides: { 2: levelStep(() => level() - 1, text) },
+  art: draw_M2_LevelCompleted_Panel,
+  panelSteps: [
+    // A number of two digits is shrunk to the field's width.
+    textStep(LEVEL_NUMBER_FIELD, level, 150, text),
+    spriteStep(LEVEL_COMPLETED_PLAY_BUTTON, undefined, undefined, ANIMATION),
+    bannerStep,
+  ],
+  controls: [
+    {
+      name: 'levelCompletedPlay', sprite: LEVEL_COMPLETED_PLAY_BUTTON, kind: 'button', animation: () => ANIMATION,
+      release: () => {
+        M2_LEVEL_COMPLETED.Hide();
+        m2_LevelCompleted_ResetMatch();
+        // Only the touch release hides the banner.
+        if (ADS_ON && TOUCH_MODE) adMob_HideBanner();
+        playSound('play');
+        M2_PLAY.Resume();
+      },
+    },
+  ],
+  // The raised level and the cleared board: the next start shows this panel again.
+  saveData: M2_PLAY.SaveData,
+});
+
+export const {
+  Show: m2_LevelCompleted_Show, Initialize: m2_LevelCompleted_Initialize,
+  InitializeSprites: m2_LevelCompleted_InitializeSprites, InitializeSpriteList: m2_LevelCompleted_InitializeSpriteList,
+  InitializeSwitches: m2_LevelCompleted_InitializeSwitches, InitializeBookmark: m2_LevelCompleted_InitializeBookmark,
+  DrawCanvas: m2_LevelCompleted_DrawCanvas, DrawCanvas_PlaySection: m2_LevelCompleted_DrawCanvas_PlaySection,
+  DrawCanvas_Panel: m2_LevelCompleted_DrawCanvas_LevelCompletedSection, SetHandlers: m2_LevelCompleted_SetHandlers,
+  Handle_Touchstart: m2_LevelCompleted_Handle_Touchstart, Handle_Touchmove: m2_LevelCompleted_Handle_Touchmove,
+  Handle_Touchend: m2_LevelCompleted_Handle_Touchend, Handle_Mousedown: m2_LevelCompleted_Handle_Mousedown,
+  Handle_Mouseup: m2_LevelCompleted_Handle_Mouseup, Handle_WindowResize: m2_LevelCompleted_Handle_WindowResize,
+  DrawBackground: m2_LevelCompleted_DrawBackground, DrawTileSet: m2_LevelCompleted_DrawTileSet,
+  SetupSprites: m2_LevelCompleted_SetupSprites, SetupSpritesSensibleAreas: m2_LevelCompleted_SetupSpritesSensibleAreas,
+  SetupCanvas: m2_LevelCompleted_SetupCanvas, Hide: m2_LevelCompleted_Hide,
+  SaveData: m2_LevelCompleted_SaveData, Handle_Pause: m2_LevelCompleted_Handle_Pause,
+  Handle_Unload: m2_LevelCompleted_Handle_Unload,
+} = M2_LEVEL_COMPLETED;

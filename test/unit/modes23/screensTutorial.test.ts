@@ -1,0 +1,185 @@
+// The tutorials of modes 2 and 3: the game's four rule cards in its colour
+// set, turned by the buttons and by swipes of at least a tenth of the
+// shorter screen side, closed by the close button or by a press and a
+// release both outside the panel, which returns to the match untouched.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
+import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
+import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
+import { m2_Play_Handle_Touchstart, m3_Play_Handle_Touchstart } from '../../../src/modes23/play';
+import {
+  m2_Tutorial_Handle_Touchstart, m2_Tutorial_NextPage, m2_Tutorial_PrevPage, m3_Tutorial_Handle_Touchstart,
+} from '../../../src/modes23/tutorial';
+import { tutorial_SwipeThreshold } from '../../../src/screens/tutorialPages';
+import { pixel, rgbaOf } from '../../helpers/canvas';
+import {
+  centreOf, rectOf, resizeTo, shows, soundsIn, tapSprite, teardown, touchEnd, touchMove, touchStart, type Booted,
+} from '../../helpers/boot';
+import { boardOf, bootOn, reach, seedStorage } from './twinWorld';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  teardown();
+  vi.useRealTimers();
+});
+
+const MODES = {
+  2: { tutorial: m2_Tutorial_Handle_Touchstart, play: m2_Play_Handle_Touchstart, cards: EXTRA_SLOTS.mode2RuleCards.first, others: 'MODE2_UP_STATE' },
+  3: { tutorial: m3_Tutorial_Handle_Touchstart, play: m3_Play_Handle_Touchstart, cards: EXTRA_SLOTS.mode3RuleCards.first, others: 'MODE3_UP_STATE' },
+} as const;
+type Mode = keyof typeof MODES;
+
+let b: Booted;
+let logMark = 0;
+const page = () => gameSection.getBookmarkPage();
+const sounds = () => soundsIn(b.platform.log.slice(logMark));
+
+/** The mode's play screen restored, then its tutorial opened from the tutorial button. */
+function openTutorial(mode: Mode, w = 480, h = 800): void {
+  b = bootOn(`m${mode}_Play`, seedStorage(`m${mode}_Play`, { mode, score: 40, combo: 2, lit: [3] }), w, h);
+  tapSprite(98);
+  reach(`m${mode}_Tutorial`);
+  logMark = b.platform.log.length;
+  b.platform.storageObject?.writes.splice(0);
+}
+const isOpen = (mode: Mode) => gameSection.isCurrentSection(`m${mode}_Tutorial`) && handlers.touchstart === MODES[mode].tutorial;
+
+/** The page whose dot is lit, checking that the other three show the mode's up-state colour. */
+function litDot(mode: Mode): number[] {
+  const r = rectOf(102);
+  const s = 6 * gameParameters.getSceneXScaling();
+  const g = 28 * gameParameters.getSceneXScaling();
+  const left = r.x + (r.w - (4 * s + 3 * g)) / 2;
+  const colourOf = (k: number) => pixel(b.ctx, left + (k - 1) * (s + g) + s / 2, r.y + r.h / 2).join();
+  const on = rgbaOf(PALETTE_COLOURS.BUTTON_DOWN_STATE).join();
+  const off = rgbaOf(PALETTE_COLOURS[MODES[mode].others]).join();
+  const pages = [1, 2, 3, 4];
+  expect(pages.filter((k) => colourOf(k) === on || colourOf(k) === off)).toEqual(pages);
+  return pages.filter((k) => colourOf(k) === on);
+}
+
+/** The rule card the page picture shows: its animation, and the tile image of its frame. */
+function card(mode: Mode) {
+  const s = gameSection.getSprite(104);
+  return { animation: s.getCurrentAnimationNumber(), image: s.getCurrentImageDataIndex() - MODES[mode].cards + 1, shows: shows(104) };
+}
+
+describe.each([2, 3] as const)('mode %i', (mode) => {
+  it('opens on the first of the game\'s four rule cards, its dot lit, the buttons in the game\'s colour set', () => {
+    openTutorial(mode);
+    expect([page(), gameSection.getBookmarkTotalPages()]).toEqual([1, 4]);
+    expect(card(mode)).toEqual({ animation: mode, image: 1, shows: true });
+    for (const s of [99, 100, 101]) expect([gameSection.getSprite(s).getCurrentAnimationNumber(), shows(s)]).toEqual([mode, true]);
+    expect(litDot(mode)).toEqual([1]);
+  });
+
+  it.each([
+    ['next', 100, [2, 3, 4, 1]],
+    ['previous', 101, [4, 3, 2, 1]],
+  ] as const)('the %s button walks the cards round, playing "change" each time, storing nothing', (_n, button, pages) => {
+    openTutorial(mode);
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      tapSprite(button);
+      seen.push([card(mode).image, litDot(mode)[0]]);
+      expect(card(mode).shows).toBe(true);
+    }
+    expect(seen).toEqual(pages.map((p) => [p, p]));
+    expect(sounds()).toEqual(['change', 'change', 'change', 'change']);
+    expect(b.platform.storageObject?.writes).toEqual([]);
+  });
+
+  // [movement, page after]
+  const swipes: [string, (t: number) => number, number][] = [
+    ['left by exactly the threshold', (t) => -t, 2],
+    ['left one pixel short', (t) => -(t - 1), 1],
+    ['right by exactly the threshold', (t) => t, 4],
+    ['right one pixel short', (t) => t - 1, 1],
+  ];
+  it.each(swipes)('a press inside the panel moved %s', (_n, move, after) => {
+    openTutorial(mode);
+    const t = tutorial_SwipeThreshold();
+    expect(t).toBe(48);
+    const c = centreOf(103);
+    touchStart(c.x, c.y);
+    touchMove(c.x + move(t) / 2, c.y);
+    touchEnd(c.x + move(t), c.y + 40);
+    expect([page(), card(mode).image, isOpen(mode)]).toEqual([after, after, true]);
+    expect(sounds()).toEqual(after === 1 ? [] : ['change']);
+  });
+
+  it('in landscape the threshold is a tenth of the height', () => {
+    openTutorial(mode, 800, 480);
+    expect(tutorial_SwipeThreshold()).toBeCloseTo(48, 9);
+  });
+
+  type Where = (r: { x: number; y: number; w: number; h: number }) => { x: number; y: number };
+  const inPanel: Where = (r) => ({ x: r.x + r.w / 2, y: r.y + r.h / 2 });
+  const above: Where = (r) => ({ x: r.x + r.w / 2, y: r.y / 2 });
+  const belowRight: Where = (r) => ({ x: r.x + r.w / 2 + 100, y: r.y + r.h + 20 });
+  const leftEdge: Where = (r) => ({ x: r.x, y: r.y + r.h / 2 });
+  const justLeftOfEdge: Where = (r) => ({ x: r.x - 1, y: r.y + r.h / 2 });
+  const onClose: Where = () => centreOf(99);
+  // [press at, release at, closes, page after]
+  const closing: [string, Where, Where, boolean, number][] = [
+    ['outside, released outside', above, above, true, 1],
+    ['outside, released inside', above, inPanel, false, 1],
+    ['inside on no button, released outside after a long slide', inPanel, belowRight, false, 4],
+    ['on the close button, released on it', onClose, onClose, true, 1],
+    ['on the close button, released outside after a long slide', onClose, above, false, 2],
+    ['exactly on the panel edge, released just outside it', leftEdge, justLeftOfEdge, false, 1],
+    ['one pixel outside the panel edge, released there', justLeftOfEdge, justLeftOfEdge, true, 1],
+  ];
+  it.each(closing)('a press %s', (_n, from, to, closes, after) => {
+    openTutorial(mode);
+    const before = boardOf(mode);
+    const r = rectOf(103);
+    const p = from(r);
+    const q = to(r);
+    touchStart(p.x, p.y);
+    touchEnd(q.x, q.y);
+    vi.advanceTimersByTime(20);
+    expect([gameSection.isCurrentSection(`m${mode}_Play`), page()]).toEqual([closes, after]);
+    if (closes) {
+      expect(sounds()).toEqual(['back']);
+      reach(`m${mode}_Play`);
+      expect([handlers.touchstart, boardOf(mode)]).toEqual([MODES[mode].play, before]);
+      expect(shows(79)).toBe(true);
+      expect(b.platform.storageObject?.writes).toEqual([]);
+    } else expect(isOpen(mode)).toBe(true);
+    for (const s of [99, 100, 101]) expect(gameSection.getSprite(s).getCurrentFrameNumber()).toBe(1);
+  });
+
+  it('a press on the close button dragged out and back in shows the released and pressed images', () => {
+    openTutorial(mode);
+    const c = centreOf(99);
+    const frame = () => gameSection.getSprite(99).getCurrentFrameNumber();
+    touchStart(c.x, c.y);
+    expect([frame(), shows(99)]).toEqual([2, true]);
+    touchMove(c.x, c.y + 100);
+    expect([frame(), shows(99)]).toEqual([1, true]);
+    touchMove(c.x, c.y);
+    expect(frame()).toBe(2);
+    touchEnd(c.x, c.y);
+    vi.advanceTimersByTime(20);
+    expect(gameSection.isCurrentSection(`m${mode}_Play`)).toBe(true);
+  });
+
+  it('a rotation on page 3 rebuilds the screen on page 3', () => {
+    openTutorial(mode);
+    tapSprite(101);
+    tapSprite(101);
+    resizeTo(b, 800, 480);
+    vi.runAllTimers();
+    expect([isOpen(mode), page(), gameParameters.getPortraitOrientation()]).toEqual([true, 3, false]);
+    expect([card(mode), litDot(mode)]).toEqual([{ animation: mode, image: 3, shows: true }, [3]]);
+  });
+});
+
+it('the page turns wrap at both ends', () => {
+  openTutorial(2);
+  m2_Tutorial_PrevPage();
+  expect(page()).toBe(4);
+  m2_Tutorial_NextPage();
+  expect(page()).toBe(1);
+});
