@@ -5,13 +5,12 @@ import { ADS_ON } from '../core/buildFlags';
 import { gameParameters, gameSection, loading, matchVariables, timer } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { adMob_PrepareInterstitial } from '../core/admob';
-import { restoreStepOf } from '../core/recover';
 import { playSound } from '../core/sound';
 import { board_DrawAll, board_GetIndexAt, board_Initialize } from './board';
 import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, master_HandleSelection } from './master';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
-import { installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
+import { installHandlers, next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
 import { pressProtocol, type Point } from '../screens/press';
 import { showSection } from '../core/sectionEntries';
 
@@ -52,9 +51,7 @@ export function play_InitializeBookmark(): void {
 /** A match parked by the pause panel's home button is resumed; otherwise the new one is drawn. */
 export function play_CheckMatchInProgress(): void {
   if (matchVariables.getMatchInProgress()) {
-    matchVariables.setMatchInProgress(false);
-    matchVariables.saveMatchInProgress();
-    next(() => restoreStepOf('play')());
+    resumeParkedMatch('play');
     return;
   }
   next(() => play_DrawCanvas(1, play_SetHandlers));

@@ -6,8 +6,8 @@ import { gameParameters, gameSection, handlers, loading } from '../core/singleto
 import { palette } from '../graphics/palette';
 import { EMPTY_HANDLER, takeResizePending, type SlotHandler } from '../core/handlerSlots';
 import { resetInteractionSwitches } from '../core/gameSection';
-import { parkedMatchWaiting, restoreReadsOf } from '../core/recover';
-import { saveBehindFlag } from '../core/matchSave';
+import { GAME_MATCHES, parkedMatchWaiting, restoreReadsOf, restoreStepOf, type RecoverableSection } from '../core/recover';
+import { saveBehindFlag, storeLoadFlag, type LoadFlag } from '../core/matchSave';
 import { fieldsIntact } from '../core/storedMatch';
 import { sectionSave } from '../core/sectionEntries';
 import { sizeVisibleSurface } from '../core/main';
@@ -62,6 +62,7 @@ export interface ScreenHandlers {
  */
 export function installHandlers(h: ScreenHandlers): void {
   endRebuild();
+  settleParkedFlag();
   handlers.windowResize = h.windowResize as SlotHandler;
   installLeave(h.leave);
   if (TOUCH_MODE) {
@@ -130,6 +131,36 @@ export function leaveBetweenScreens(): void {
   const save = section ? sectionSave(section) : undefined;
   if (!section || !save || parkedMatchWaiting(section)) return;
   saveOnLeave(save);
+}
+
+/**
+ * A play screen resumes the match parked by the pause panel's home button:
+ * the flag is cleared and the restore brings the match back over the fresh
+ * deal. Until the screen installs its handlers the stored match is untouched,
+ * so a pause in that time stores the flag again rather than saving the fresh
+ * deal over the parked match; the next play button resumes it.
+ */
+export function resumeParkedMatch(section: RecoverableSection): void {
+  const game = restoreStepOf(section).game;
+  const flag = game ? GAME_MATCHES[game].parked : null;
+  if (!flag) return;
+  storeLoadFlag(flag, false);
+  installLeave(() => {
+    if (storeLoadFlag(flag, true)) parkedFlagRestored = { flag, run: gameSection };
+  });
+  next(() => restoreStepOf(section)());
+}
+
+// A parked-match flag stored again by a pause during the resume. Should the
+// app come back and the resume finish, the match is on the board once more,
+// so the screen that installs its handlers clears the flag again.
+// The memory belongs to the run (its section state), as a new start begins afresh.
+let parkedFlagRestored: { flag: LoadFlag; run: object } | null = null;
+
+function settleParkedFlag(): void {
+  const restored = parkedFlagRestored;
+  parkedFlagRestored = null;
+  if (restored && restored.run === gameSection) storeLoadFlag(restored.flag, false);
 }
 
 /** Sizes the visible surface for a screen; in the browser layout records its page position. */

@@ -7,14 +7,13 @@ import { ADS_ON } from '../core/buildFlags';
 import { gameParameters, gameSection, loading } from '../core/singletons';
 import type { SectionName } from '../core/gameSection';
 import { adMob_PrepareInterstitial } from '../core/admob';
-import { restoreStepOf } from '../core/recover';
 import { playSound } from '../core/sound';
 import { showSection } from '../core/sectionEntries';
 import { BOARD_COMPLETED, HIT, MISS, SELECTION_CHANGED } from './selection';
 import { drawComboText, drawScoreText } from './headUpTexts';
 import { installFamilyHandlers, levelStep, nothing, type ScreenFamily, type Step } from './overlay';
 import { pressProtocol, showFrame, type Point } from './press';
-import { next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type DrawCanvas } from './screen';
+import { next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type DrawCanvas } from './screen';
 import { twinColour, twinValues, type TwinMode } from './twinMode';
 
 export const BOARD_AREA = 78;
@@ -111,9 +110,7 @@ export function twinPlayScreen(mode: TwinMode): TwinPlayScreen {
     // just dealt; otherwise the new one is drawn.
     CheckMatchInProgress: () => {
       if (values.matchInProgress()) {
-        values.setMatchInProgress(false);
-        values.saveMatchInProgress();
-        next(() => restoreStepOf(mode.sections.play)());
+        resumeParkedMatch(mode.sections.play);
         return;
       }
       next(() => drawCanvas(1, s.SetHandlers));

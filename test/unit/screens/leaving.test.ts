@@ -220,6 +220,32 @@ describe('a pause between two screens saves the one about to open', () => {
     expect(matchKeys(stored())).toEqual(parked);
     expect(stored().matchInProgress).toBe('true');
   });
+
+  it('at every moment of a parked resume, a pause leaves the parked match to come back', () => {
+    for (let t = 0; t <= 30; t++) {
+      atPlay();
+      matchVariables.setScore(90);
+      tapSprite(PAUSE_BUTTON);
+      readyOn('pause');
+      tapSprite(HOME_BUTTON);
+      readyOn('menu');
+      const parked = matchSnapshot();
+      tapSprite(PLAY_BUTTON);
+      vi.advanceTimersByTime(t);
+      pauseApp();
+      nextStart();
+      runUntil(() => ready() && (gameSection.isCurrentSection('menu') || gameSection.isCurrentSection('play')));
+      if (gameSection.isCurrentSection('menu')) {
+        tapSprite(PLAY_BUTTON);
+        readyOn('play');
+      }
+      expect([t, matchSnapshot()]).toEqual([t, parked]);
+      // Once it is back on the board, nothing is parked any more.
+      tapSprite(PAUSE_BUTTON);
+      readyOn('pause');
+      expect(stored().matchInProgress).not.toBe('true');
+    }
+  });
 });
 
 describe('saves that storage refuses for one key', () => {
