@@ -5,13 +5,12 @@
 import { chromium } from 'playwright-core';
 import { mkdir } from 'node:fs/promises';
 import { serveDir } from './staticServer.mjs';
-import { execFileSync } from 'node:child_process';
+import { chromiumLaunchOptions } from './chromium.mjs';
 import { dirname, resolve } from 'node:path';
 
 const [dir = 'www', w = '480', h = '800', out = 'build/shots/menu.png', ...actions] = process.argv.slice(2);
 const served = await serveDir(resolve(dir));
-const exe = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 const page = await browser.newPage({ viewport: { width: Number(w), height: Number(h) } });
 page.on('console', (m) => console.log('console:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
