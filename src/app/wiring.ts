@@ -11,23 +11,11 @@ import { pause_SaveData, pause_Show } from '../mode1/pause';
 import { result_SaveData, result_Show } from '../mode1/result';
 import { levelCompleted_SaveData, levelCompleted_Show } from '../mode1/levelCompleted';
 import { tutorial_SaveData, tutorial_Show } from '../mode1/tutorial';
-import { gameSection } from '../core/singletons';
+import { arrivingTutorialSave } from '../screens/tutorialPages';
 import { TH_SECTION_ENTRIES } from '../treasure_hunt/sections';
 import { MODES23_SECTION_ENTRIES } from '../modes23/sections';
 import { TILE_STEPS } from './tileSetSteps';
 import { installRecovery } from './recovery';
-
-/**
- * The tutorial's save while it is on its way in: it opens on its first page,
- * so that page is stored (the bookmark may still hold the page an earlier
- * viewing ended on, or none at all).
- */
-function tutorialArrivingSave(save: () => boolean): () => boolean {
-  return () => {
-    gameSection.setBookmarkPage(1);
-    return save();
-  };
-}
 
 export function connectLayers(): void {
   setTileSteps(TILE_STEPS);
@@ -37,7 +25,7 @@ export function connectLayers(): void {
     pause: { show: pause_Show, save: () => pause_SaveData() },
     result: { show: result_Show, save: () => result_SaveData() },
     levelCompleted: { show: levelCompleted_Show, save: () => levelCompleted_SaveData() },
-    tutorial: { show: tutorial_Show, save: tutorialArrivingSave(() => tutorial_SaveData()) },
+    tutorial: { show: tutorial_Show, save: arrivingTutorialSave(() => tutorial_SaveData()) },
     advertising: { show: advertising_Show },
     ...TH_SECTION_ENTRIES,
     ...MODES23_SECTION_ENTRIES,

@@ -1,11 +1,10 @@
 // How the screens of modes 2 and 3 are reached from elsewhere: each one's
 // arrival, for the play screens the drawing that brings the match in memory
 // back, and each one's save, which also serves while it is on its way in.
-import { gameSection } from '../core/singletons';
 import type { SectionName } from '../core/gameSection';
 import type { SectionEntry } from '../core/sectionEntries';
 import type { OverlayScreen } from '../screens/overlay';
-import { TUTORIAL_PAGES } from '../screens/tutorialPages';
+import { arrivingTutorialSave } from '../screens/tutorialPages';
 import type { TwinPlayScreen } from '../screens/twinPlay';
 import { M2_PLAY, M3_PLAY } from './play';
 import { M2_PAUSE, M3_PAUSE } from './pause';
@@ -21,23 +20,9 @@ function overlayEntry(o: OverlayScreen): SectionEntry {
   return { show: o.Show, save: () => o.SaveData() };
 }
 
-/**
- * A tutorial on its way in stores the page it is about to show: the restored
- * one, or the first when the bookmark holds no page of it yet. The bookmark
- * in memory is left alone, so the drawing under way shows what it would have.
- */
+/** A tutorial on its way in stores the page it is about to show. */
 function tutorialEntry(o: OverlayScreen): SectionEntry {
-  return {
-    show: o.Show,
-    save: () => {
-      const page = gameSection.getBookmarkPage();
-      if (page >= 1 && page <= TUTORIAL_PAGES) return o.SaveData();
-      gameSection.setBookmarkPage(1);
-      const saved = o.SaveData();
-      gameSection.setBookmarkPage(page);
-      return saved;
-    },
-  };
+  return { show: o.Show, save: arrivingTutorialSave(() => o.SaveData()) };
 }
 
 export const MODES23_SECTION_ENTRIES: Readonly<Partial<Record<SectionName, SectionEntry>>> = {

@@ -177,3 +177,20 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
   });
   return { ...screen, NextPage: nextPage, PrevPage: prevPage };
 }
+
+/**
+ * The save of a tutorial on its way in (the app leaves before its handlers
+ * are installed): it stores the page it is about to show, the restored one,
+ * or the first when the bookmark holds no page of it yet. The bookmark in
+ * memory is left alone, so the drawing under way shows what it would have.
+ */
+export function arrivingTutorialSave(save: () => boolean, pages: number = TUTORIAL_PAGES): () => boolean {
+  return () => {
+    const page = gameSection.getBookmarkPage();
+    if (page >= 1 && page <= pages) return save();
+    gameSection.setBookmarkPage(1);
+    const saved = save();
+    gameSection.setBookmarkPage(page);
+    return saved;
+  };
+}
