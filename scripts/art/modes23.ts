@@ -19,12 +19,12 @@ import { draw_Result_Panel } from '../../src/mode1/panels/resultPanel';
 import { draw_LevelCompleted_Panel } from '../../src/mode1/panels/levelCompletedPanel';
 import { draw_Tutorial_Panel } from '../../src/mode1/panels/tutorialPanel';
 
-type Art = (ctx: Surface, x: number, y: number, w: number, h: number) => void;
+export type Art = (ctx: Surface, x: number, y: number, w: number, h: number) => void;
 type Painter = Art;
 type Rect = [number, number, number, number];
 
-/** What differs between the three modes' screens. */
-interface Mode {
+/** What differs between the modes' screens. */
+export interface Mode {
   fill: string;
   text: string;
   sheet: Painter;
@@ -33,6 +33,8 @@ interface Mode {
   painters: Record<'pause' | 'tutorial' | 'sound' | 'home' | 'again' | 'play' | 'cup' | 'littleCup' | 'close' | 'right' | 'left', Painter>;
   panels: { pause: Art; result: Art; levelCompleted: Art | null; tutorial: Art };
   hasLevel: boolean;
+  /** Drawn last on the play screen (mode 5's energy blocks). */
+  extra?: (ctx: Surface, portrait: boolean, ox: number, oy: number) => void;
 }
 
 const MODE1: Mode = {
@@ -48,7 +50,7 @@ const MODE1: Mode = {
   hasLevel: false,
 };
 
-const MODE2: Mode = {
+export const MODE2: Mode = {
   fill: C.DWIX_D_X, text: C.MODE2_TEXT, sheet: draw_TS_Mode2_PlayBoardPieces,
   portrait: A.draw_M2_Play_Background_Portrait, landscape: A.draw_M2_Play_Background_Landscape,
   painters: {
@@ -164,7 +166,7 @@ const FIELD: Record<string, [Rect, Rect]> = {
 const S = 1;
 
 /** A whole play screen at (ox, oy): fill, background, board, buttons, texts. */
-function playScreen(ctx: Surface, m: Mode, portrait: boolean, ox: number, oy: number): void {
+export function playScreen(ctx: Surface, m: Mode, portrait: boolean, ox: number, oy: number): void {
   const [w, h] = portrait ? [470, 760] : [760, 470];
   const o = portrait ? 0 : 1;
   ctx.fillStyle = m.fill;
@@ -188,12 +190,13 @@ function playScreen(ctx: Surface, m: Mode, portrait: boolean, ox: number, oy: nu
   if (m.hasLevel) text('level', '12');
   text('score', '1250', !portrait);
   text('combo', 'x3');
+  m.extra?.(ctx, portrait, ox, oy);
 }
 
-type PanelKind = 'pause' | 'result' | 'levelCompleted' | 'tutorial';
+export type PanelKind = 'pause' | 'result' | 'levelCompleted' | 'tutorial';
 
 /** An overlay screen: the play screen, the veil, the panel and what the screen lays on it. */
-function overlayScreen(ctx: Surface, m: Mode, kind: PanelKind, portrait: boolean, ox: number, oy: number): void {
+export function overlayScreen(ctx: Surface, m: Mode, kind: PanelKind, portrait: boolean, ox: number, oy: number): void {
   const panel = m.panels[kind];
   if (!panel) return;
   const o = portrait ? 0 : 1;
@@ -234,7 +237,7 @@ function overlayScreen(ctx: Surface, m: Mode, kind: PanelKind, portrait: boolean
   }
 }
 
-const GAP = 20;
+export const GAP = 20;
 const MODES = [MODE1, MODE2, MODE3];
 const KINDS: PanelKind[] = ['pause', 'result', 'levelCompleted', 'tutorial'];
 

@@ -2,13 +2,14 @@
 // sections, gathered from the game families, and the `recover_` step of each.
 // `installRecovery` hands the steps down to the core's `recover`.
 import {
-  TUTORIAL_BOOKMARK, restoreStep, setRestoreSteps, type RecoverableSection, type RecoveryRow, type RestoreStep,
+  restoreStep, setRestoreSteps, type RecoverableSection, type RecoveryRow, type RestoreStep,
 } from '../core/recover';
 import { drawMenu } from '../core/sectionEntries';
 import { advertising_DrawCanvas, advertising_DrawCanvas_PlaySection } from '../screens/advertising';
 import { MODE1_RECOVERY } from '../mode1/recovery';
 import { TH_RECOVERY } from '../treasure_hunt/recovery';
 import { MODES23_RECOVERY } from '../modes23/recovery';
+import { MODES45_RECOVERY } from '../modes45/recovery';
 
 /** The restore of every section, in the order of the section table. */
 export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
@@ -28,14 +29,14 @@ export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
   m3_Pause: MODES23_RECOVERY.m3_Pause!,
   m3_Result: MODES23_RECOVERY.m3_Result!,
   m3_Tutorial: MODES23_RECOVERY.m3_Tutorial!,
-  m4_Play: { game: 'mode4', entry: null },
-  m4_Pause: { game: 'mode4', entry: null },
-  m4_Result: { game: 'mode4', entry: null },
-  m4_Tutorial: { game: 'mode4', bookmark: TUTORIAL_BOOKMARK, entry: null },
-  m5_Play: { game: 'mode5', entry: null },
-  m5_Pause: { game: 'mode5', entry: null },
-  m5_Result: { game: 'mode5', win: true, entry: null },
-  m5_Tutorial: { game: 'mode5', bookmark: TUTORIAL_BOOKMARK, entry: null },
+  m4_Play: MODES45_RECOVERY.m4_Play!,
+  m4_Pause: MODES45_RECOVERY.m4_Pause!,
+  m4_Result: MODES45_RECOVERY.m4_Result!,
+  m4_Tutorial: MODES45_RECOVERY.m4_Tutorial!,
+  m5_Play: MODES45_RECOVERY.m5_Play!,
+  m5_Pause: MODES45_RECOVERY.m5_Pause!,
+  m5_Result: MODES45_RECOVERY.m5_Result!,
+  m5_Tutorial: MODES45_RECOVERY.m5_Tutorial!,
   th_Play: TH_RECOVERY.th_Play!,
   th_Pause: TH_RECOVERY.th_Pause!,
   th_Frog: TH_RECOVERY.th_Frog!,

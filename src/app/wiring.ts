@@ -14,6 +14,7 @@ import { tutorial_SaveData, tutorial_Show } from '../mode1/tutorial';
 import { arrivingTutorialSave } from '../screens/tutorialPages';
 import { TH_SECTION_ENTRIES } from '../treasure_hunt/sections';
 import { MODES23_SECTION_ENTRIES } from '../modes23/sections';
+import { MODES45_SECTION_ENTRIES } from '../modes45/sections';
 import { TILE_STEPS } from './tileSetSteps';
 import { installRecovery } from './recovery';
 
@@ -29,6 +30,7 @@ export function connectLayers(): void {
     advertising: { show: advertising_Show },
     ...TH_SECTION_ENTRIES,
     ...MODES23_SECTION_ENTRIES,
+    ...MODES45_SECTION_ENTRIES,
   });
   setInterstitialClosed(advertising_LeaveForMenu);
   installRecovery();

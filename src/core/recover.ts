@@ -44,6 +44,12 @@ interface GameMatch {
   readonly board: BoardPrefix | null;
   /** The flag by which the game's play screen resumes a parked match; none for the hunt, which parks nothing. */
   readonly parked: LoadFlag | null;
+  /**
+   * A lit count that must agree with the board it counts (the games whose
+   * board ends when the count runs down to 0): a count that does not is a
+   * damaged board, which could never be cleared or would end too soon.
+   */
+  readonly litCount?: { readonly count: string; readonly states: string };
 }
 
 /** What each game's match restore reads; a table check keeps it equal to the key table's "read by" column. */
@@ -67,11 +73,13 @@ export const GAME_MATCHES: Record<RestoredGame, GameMatch> = {
     board: 'Mode4',
     parked: 'Mode4MatchInProgress',
     fields: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
+    litCount: { count: 'Mode4BoardSquaresOn', states: 'Mode4BoardState' },
   },
   mode5: {
     board: 'Mode5',
     parked: 'Mode5MatchInProgress',
     fields: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue', 'Mode5Combo', 'Mode5Score'],
+    litCount: { count: 'Mode5BoardSquaresOn', states: 'Mode5BoardState' },
   },
   th: {
     board: null,
@@ -133,6 +141,14 @@ function restoreReads(row: RecoveryRow): { fields: string[]; ranges: Record<stri
   return { fields, ranges };
 }
 
+/** Whether the values read hold together: a lit count that the game checks equals the board's lit squares. */
+function matchAgrees(row: RecoveryRow, values: Record<string, StoredValue>): boolean {
+  const lit = row.game ? GAME_MATCHES[row.game].litCount : undefined;
+  if (!lit) return true;
+  const states = values[lit.states] as number[];
+  return values[lit.count] === states.filter((v) => v === 1).length;
+}
+
 /** Puts a checked set of values back, in the restore's order. */
 function putBack(row: RecoveryRow, values: Record<string, StoredValue>): void {
   const game = row.game ? GAME_MATCHES[row.game] : null;
@@ -164,7 +180,10 @@ export interface RestoreStep {
 
 export function restoreStep(section: RecoverableSection, row: RecoveryRow): RestoreStep {
   const { fields, ranges } = restoreReads(row);
-  const read = () => (row.entry ? readStoredValues(fields, ranges) : null);
+  const read = () => {
+    const values = row.entry ? readStoredValues(fields, ranges) : null;
+    return values && matchAgrees(row, values) ? values : null;
+  };
   const step = (onInvalid?: () => void) => {
     const fallback = typeof onInvalid === 'function' ? onInvalid : (row.freshDeal ?? drawMenu);
     const entry = row.entry;

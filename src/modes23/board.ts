@@ -3,42 +3,27 @@
 // board sheet for its sprite and copies it onto the visible surface, so no
 // path is drawn during play. Also here: the square under a touch and the
 // deals. Neither view knows a treasure square.
-import { BOARD_SQUARES, boardIndexAt, boardSheetFrame, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
-import { MODE2, MODE3, type BoardGame } from './modes';
+import { boardIndexAt, dealBoard, lightRandomSquares } from '../screens/boardSquares';
+import { drawGameBoard, drawGameSquare } from '../screens/boardGame';
+import { MODE2, MODE3 } from './modes';
 
 /** The highest mode-2 level: every square of its board is lit. */
 export const MODE2_LEVELS = 64;
 
-/**
- * The sheet frame (1 to 54) of square i: colour 0 or 1, anything else
- * counting as 2; state 0 off, anything else on; the selection mark wins over
- * the target mark.
- */
-export function boardFrameOf(game: BoardGame, i: number): number {
-  const b = game.board;
-  const c = b.colourAt(i);
-  return boardSheetFrame(c === 0 || c === 1 ? c : 2, b.pieceAt(i), b.stateAt(i) !== 0, b.highlightAt(i), b.targetAt(i));
-}
-
-function drawSquare(game: BoardGame, i: number): void {
-  showBoardSquare(i, game.sheetAnimation, boardFrameOf(game, i));
-}
-
-function drawAll(game: BoardGame): void {
-  for (let i = 0; i < BOARD_SQUARES; i++) drawSquare(game, i);
-}
+/** The sheet frame (1 to 54) that shows a square of a game. */
+export { boardFrameOf } from '../screens/boardGame';
 
 /** Shows mode-2 square i as its board values say, at once. */
-export function m2_Board_DrawSquare(i: number): void { drawSquare(MODE2, i); }
+export function m2_Board_DrawSquare(i: number): void { drawGameSquare(MODE2, i); }
 /** Shows the 64 mode-2 squares, in index order. */
-export function m2_Board_DrawAll(): void { drawAll(MODE2); }
+export function m2_Board_DrawAll(): void { drawGameBoard(MODE2); }
 /** The square under a point of the visible surface, or -1. */
 export const m2_Board_GetIndexAt = boardIndexAt;
 
 /** Shows mode-3 square i as its board values say, at once. */
-export function m3_Board_DrawSquare(i: number): void { drawSquare(MODE3, i); }
+export function m3_Board_DrawSquare(i: number): void { drawGameSquare(MODE3, i); }
 /** Shows the 64 mode-3 squares, in index order. */
-export function m3_Board_DrawAll(): void { drawAll(MODE3); }
+export function m3_Board_DrawAll(): void { drawGameBoard(MODE3); }
 /** The square under a point of the visible surface, or -1. */
 export const m3_Board_GetIndexAt = boardIndexAt;
 
@@ -63,12 +48,7 @@ export function mode2DealLevel(level: number): number {
 export function m2_Board_Initialize(level: number): void {
   const b = MODE2.board;
   dealBoard(b);
-  const lit = mode2DealLevel(level);
-  for (let n = 0; n < lit; n++) {
-    let k = randomBelow(BOARD_SQUARES);
-    while (b.stateAt(k) !== 0) k = randomBelow(BOARD_SQUARES);
-    b.setStateAt(k, 1);
-  }
+  lightRandomSquares(b, mode2DealLevel(level));
 }
 
 /** Deals a mode-3 board: random colours and pieces, every square off and unmarked. */

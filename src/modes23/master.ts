@@ -8,7 +8,9 @@
 // A swap that scores nothing is a MISS, with no energy to lose. Every change
 // that must be shown goes to the view (the play screen's unless a test
 // passes its own); nothing here draws, waits or stores.
-import { countingOutcome, exchangePieces, readSwap, selectionEntries, type SelectionView } from '../screens/selection';
+import {
+  countingOutcome, exchangePieces, readSwap, selectionEntries, switchOffMove, type SelectionView,
+} from '../screens/selection';
 import { STATE_OFF, STATE_ON } from '../core/moveTable';
 import { m2MatchView, m3MatchView } from './matchView';
 import { MODE2, MODE3 } from './modes';
@@ -20,19 +22,7 @@ import { MODE2, MODE3 } from './modes';
  * square that is off changes nothing. Returns how many went off (0 to 2).
  */
 export function m2_Master_Move(view: SelectionView = m2MatchView): number {
-  const b = MODE2.board;
-  const s = readSwap(b);
-  let n = 0;
-  if (s.p1 === s.c2 && s.t2 === STATE_ON) {
-    b.setStateAt(s.s2, STATE_OFF);
-    n++;
-  }
-  if (s.p2 === s.c1 && s.t1 === STATE_ON) {
-    b.setStateAt(s.s1, STATE_OFF);
-    n++;
-  }
-  exchangePieces(b, s, view);
-  return n;
+  return switchOffMove(MODE2.board, view);
 }
 
 /**

@@ -4,25 +4,14 @@
 // (board-sprite animation 4 holds the mode-2 sheet, which modes 4 and 5 share;
 // animation 3 the mode-3 sheet) and writes its head-up texts in its own
 // colour set.
-import { boardFieldsOf, type BoardFields } from '../screens/boardFields';
+import { boardFieldsOf } from '../screens/boardFields';
+import { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/boardGame';
 import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
-import type { PaletteName } from '../graphics/palette';
 import {
   draw_M2_Play_ClearComboArea, draw_M2_Play_ClearScoreArea, draw_M3_Play_ClearComboArea, draw_M3_Play_ClearScoreArea,
 } from './art/clearAreas';
 
-export interface BoardGame {
-  board: BoardFields;
-  /** The board sprites' animation that holds the game's 54-frame board sheet. */
-  sheetAnimation: number;
-  /** Colour of the score and combo texts. */
-  text: PaletteName;
-  /** Wipes of the score and the combo field, in the screen's fill colour. */
-  clearScore: () => void;
-  clearCombo: () => void;
-}
-
-export const MODE2_SHEET_ANIMATION = 4;
+export { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/boardGame';
 export const MODE3_SHEET_ANIMATION = 3;
 
 export const MODE2: BoardGame = {

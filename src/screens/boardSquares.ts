@@ -59,6 +59,23 @@ export function dealBoard(b: BoardFields): void {
   for (let i = 0; i < BOARD_SQUARES; i++) b.setTargetAt(i, 0);
 }
 
+/**
+ * Lights n more distinct squares (a dealt board's are all off), n taken as a
+ * whole number and never more than the squares still off, so the drawing
+ * always ends: each square is drawn at random and drawn again while it is
+ * already lit. The lit count is the caller's to set.
+ */
+export function lightRandomSquares(b: BoardFields, n: number): void {
+  let off = 0;
+  for (let i = 0; i < BOARD_SQUARES; i++) if (b.stateAt(i) === 0) off++;
+  const count = Math.min(off, Math.max(0, Math.floor(n)));
+  for (let lit = 0; lit < count; lit++) {
+    let k = randomBelow(BOARD_SQUARES);
+    while (b.stateAt(k) !== 0) k = randomBelow(BOARD_SQUARES);
+    b.setStateAt(k, 1);
+  }
+}
+
 /** floor(n x r) for a fresh random r in [0, 1), kept below n. */
 export function randomBelow(n: number): number {
   return Math.min(n - 1, Math.floor(n * Math.random()));

@@ -71,6 +71,13 @@ export function drawFigureLayers(
   }
 }
 
+/** The art function (surface, x, y, width, height in pixels) of a layer table in one colour set. */
+export function figureArt(
+  layers: readonly FigureLayer[], box: RefBox, set: ArtColourSet,
+): (ctx: Surface, x: number, y: number, width: number, height: number) => void {
+  return (ctx, x, y, width, height) => drawFigureLayers(layers, box, set, ctx, x, y, width, height);
+}
+
 export const PANEL_BOX: RefBox = { width: 465, height: 465 };
 
 /** The shadow, 5 units down and right, then the body over it. */

@@ -7,6 +7,7 @@
 // outcome it answers). The machine changes match state and reports to a
 // view; it draws, waits and stores nothing.
 import { rules } from '../core/singletons';
+import { STATE_OFF, STATE_ON } from '../core/moveTable';
 import type { BoardFields } from './boardFields';
 
 /** Selection outcomes, answered to the play screens. */
@@ -99,16 +100,16 @@ export function setTargets(b: BoardFields, i: number, view: SelectionView): void
 }
 
 /** The named entries of one game's rules, each with the play screen's view unless a test passes its own. */
-export interface SelectionEntries {
-  HandleSelection: (i: number, view?: SelectionView) => SelectionOutcome;
-  SelectSquare1: (i: number, view?: SelectionView) => void;
-  ClearSelection: (i: number, view?: SelectionView) => void;
-  SetTargets: (i: number, view?: SelectionView) => void;
-  UpdateScore: (view?: SelectionView) => void;
-  UpdateCombo: (view?: SelectionView) => void;
+export interface SelectionEntries<V extends SelectionView = SelectionView> {
+  HandleSelection: (i: number, view?: V) => SelectionOutcome;
+  SelectSquare1: (i: number, view?: V) => void;
+  ClearSelection: (i: number, view?: V) => void;
+  SetTargets: (i: number, view?: V) => void;
+  UpdateScore: (view?: V) => void;
+  UpdateCombo: (view?: V) => void;
 }
 
-export function selectionEntries(r: SelectionRules, playView: SelectionView): SelectionEntries {
+export function selectionEntries<V extends SelectionView>(r: SelectionRules<V>, playView: V): SelectionEntries<V> {
   return {
     HandleSelection: (i, view = playView) => handleSelection(r, i, view),
     SelectSquare1: (i, view = playView) => selectSquare1(r.board, i, view),
@@ -151,6 +152,28 @@ export function exchangePieces(b: BoardFields, s: Swap, view: SelectionView): vo
   view.drawSquare(s.s2);
 }
 
+/**
+ * The swap rule of the games that switch lit squares off (modes 2, 4 and 5):
+ * the pieces of the selected and the destination square change places, and
+ * each that lands on a lit square of its own colour switches it off, the
+ * selected piece tested first; a matching piece on a square that is off
+ * changes nothing. Returns how many went off (0 to 2).
+ */
+export function switchOffMove(b: BoardFields, view: SelectionView): number {
+  const s = readSwap(b);
+  let n = 0;
+  if (s.p1 === s.c2 && s.t2 === STATE_ON) {
+    b.setStateAt(s.s2, STATE_OFF);
+    n++;
+  }
+  if (s.p2 === s.c1 && s.t1 === STATE_ON) {
+    b.setStateAt(s.s1, STATE_OFF);
+    n++;
+  }
+  exchangePieces(b, s, view);
+  return n;
+}
+
 /** A scoring swap raises the combo by one before it multiplies. */
 export function raiseCombo(b: BoardFields): void {
   b.setCombo(b.combo() + 1);
@@ -189,5 +212,49 @@ export function countingOutcome(b: BoardFields, litStep: 1 | -1, completedAt: nu
     }
     breakCombo(b, view);
     return MISS;
+  };
+}
+
+/** The view of a game played with energy: the bar is shown again when a block is spent. */
+export interface EnergyView extends SelectionView {
+  /** Erase the energy field and draw the blocks left. */
+  updateEnergyBar(): void;
+}
+
+/** The energy of a match: the blocks left. */
+export interface EnergyStore {
+  value(): number;
+  setValue(v: number): void;
+}
+
+/**
+ * A swap that counted nothing in a game played with energy: while a block is
+ * left it costs one, the bar is shown again and the combo breaks (MISS);
+ * with none left the combo breaks and the match is lost (ENERGY_EXHAUSTED).
+ * The score is left either way.
+ */
+export function spendEnergy(b: BoardFields, energy: EnergyStore, view: EnergyView): SelectionOutcome {
+  const left = energy.value();
+  if (left > 0) {
+    energy.setValue(left - 1);
+    view.updateEnergyBar();
+    breakCombo(b, view);
+    return MISS;
+  }
+  breakCombo(b, view);
+  return ENERGY_EXHAUSTED;
+}
+
+/**
+ * The outcome table of a game with energy: a count above 0 scores as in
+ * `countingOutcome` (energy is never refilled); a count of 0 spends energy.
+ */
+export function energyOutcome(b: BoardFields, energy: EnergyStore, litStep: 1 | -1, completedAt: number) {
+  return (n: number, view: EnergyView): SelectionOutcome => {
+    if (n > 0) {
+      raiseCombo(b);
+      return scoreHit(b, n, litStep, completedAt, view);
+    }
+    return spendEnergy(b, energy, view);
   };
 }

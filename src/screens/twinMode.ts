@@ -56,6 +56,20 @@ export interface TwinMode {
   saveOrder: readonly string[];
   /** The same values in the order the tutorial stores them, before its page. */
   tutorialSaveOrder: readonly string[];
+  /**
+   * A game played with energy: a swap that scores nothing costs a block, and
+   * one made with none left ends the match on the result panel
+   * (ENERGY_EXHAUSTED). The blocks show in the play section's energy field.
+   */
+  energy?: { value: () => number; max: () => number };
+  /**
+   * The field of a win flag (`Mode5Win`): a cleared board sets it, a match
+   * out of energy clears it, the result panel reads it and stores it with the
+   * match, and its play button clears and stores it.
+   */
+  winFlag?: string;
+  /** Whether the pause panel shows the highscore's cup on a tie; it does unless said. */
+  pauseCupOnTie?: boolean;
 }
 
 type Accessor = (...args: unknown[]) => unknown;
@@ -83,6 +97,8 @@ export interface TwinValues {
   keepHighscore(): void;
   /** Stores match values by their field names, in the order given; true when every write went through. */
   save(fields: readonly string[]): boolean;
+  /** Sets a flag of the match in memory by its field name (`Mode5Win`). */
+  setFlag(field: string, v: boolean): void;
 }
 
 export function twinValues(p: TwinPrefix): TwinValues {
@@ -106,6 +122,7 @@ export function twinValues(p: TwinPrefix): TwinValues {
       mv(`save${p}Highscore`)();
     },
     save: (fields) => fields.map((f) => mv(`save${f}`)() !== false).every(Boolean),
+    setFlag: (field, f) => { mv(`set${field}`)(f); },
   };
   return v;
 }
@@ -124,11 +141,11 @@ export interface ScoreSprites {
 }
 
 /**
- * A panel's score (40 units high) and highscore (20 units) with exactly one
- * cup: the record cup when the score beats the highscore, otherwise, a tie
- * included, the highscore's cup.
+ * A panel's score (40 units high) and highscore (20 units) with at most one
+ * cup: the record cup when the score beats the highscore, otherwise the
+ * highscore's cup, on a tie only where `cupOnTie` says so.
  */
-export function twinScoreSteps(mode: TwinMode, sprites: ScoreSprites): Step[] {
+export function twinScoreSteps(mode: TwinMode, sprites: ScoreSprites, cupOnTie = true): Step[] {
   const values = twinValues(mode.prefix);
   const text = () => twinColour(mode, 'text');
   const a = mode.animation;
@@ -137,6 +154,6 @@ export function twinScoreSteps(mode: TwinMode, sprites: ScoreSprites): Step[] {
     textStep(sprites.score, values.score, 40, text),
     spriteStep(sprites.recordCup, frame1, () => values.score() > values.highscore(), a),
     textStep(sprites.highscore, values.highscore, 20, text),
-    spriteStep(sprites.highscoreCup, frame1, () => values.highscore() >= values.score(), a),
+    spriteStep(sprites.highscoreCup, frame1, () => (cupOnTie ? values.highscore() >= values.score() : values.highscore() > values.score()), a),
   ];
 }

@@ -1,6 +1,7 @@
 // The pause overlay of a twin game: its level (where it has levels), the
-// score and the highscore with exactly one cup (the record cup only when the
-// score beats the highscore), the sound switch, and three ways on: home
+// score and the highscore with one cup (the record cup only when the score
+// beats the highscore; on a tie the highscore's cup unless the game shows
+// none there), the sound switch, and three ways on: home
 // parks the match and goes to the menu, again deals a new match, play
 // resumes the match as it was.
 import { gameParameters, gameSection } from '../core/singletons';
@@ -34,7 +35,7 @@ export function twinPauseScreen(mode: TwinMode, play: TwinPlayScreen): OverlaySc
       mode.level ? textStep(PAUSE_LEVEL_FIELD, mode.level, 80, () => twinColour(mode, 'text')) : nothing,
       ...twinScoreSteps(mode, {
         score: PAUSE_SCORE_FIELD, recordCup: PAUSE_RECORD_CUP, highscore: PAUSE_HIGHSCORE_FIELD, highscoreCup: PAUSE_HIGHSCORE_CUP,
-      }),
+      }, mode.pauseCupOnTie ?? true),
       spriteStep(PAUSE_SOUND_SWITCH, () => (gameParameters.getSoundOn() ? 2 : 1), undefined, a),
       spriteStep(PAUSE_HOME_BUTTON, frame1, undefined, a),
       spriteStep(PAUSE_AGAIN_BUTTON, frame1, undefined, a),

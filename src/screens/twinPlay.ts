@@ -1,16 +1,17 @@
-// The play screen of a twin game: its head-up texts, the board, the pause
-// and the tutorial buttons in the game's colour set. A press on the board
-// goes to the game's rules at once; each outcome is answered with a sound or,
-// for a completed board, with the next screen. The overlays of the game draw
-// the same eight steps beneath their panels.
+// The play screen of a twin game: its head-up texts (and, in a game played
+// with energy, the energy blocks), the board, the pause and the tutorial
+// buttons in the game's colour set. A press on the board goes to the game's
+// rules at once; each outcome is answered with a sound or, for a completed
+// board or a match out of energy, with the next screen. The overlays of the
+// game draw the same eight steps beneath their panels.
 import { ADS_ON } from '../core/buildFlags';
 import { gameParameters, gameSection, loading } from '../core/singletons';
 import type { SectionName } from '../core/gameSection';
 import { adMob_PrepareInterstitial } from '../core/admob';
 import { playSound } from '../core/sound';
 import { showSection } from '../core/sectionEntries';
-import { BOARD_COMPLETED, HIT, MISS, SELECTION_CHANGED } from './selection';
-import { drawComboText, drawScoreText } from './headUpTexts';
+import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED } from './selection';
+import { drawComboText, drawEnergyBlocks, drawScoreText } from './headUpTexts';
 import { installFamilyHandlers, levelStep, nothing, type ScreenFamily, type Step } from './overlay';
 import { pressProtocol, showFrame, type Point } from './press';
 import { next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type DrawCanvas } from './screen';
@@ -37,6 +38,11 @@ export interface TwinPlayScreen extends ScreenFamily {
 export function twinPlayScreen(mode: TwinMode): TwinPlayScreen {
   const values = twinValues(mode.prefix);
   const text = () => twinColour(mode, 'text');
+  const energy = mode.energy;
+  /** A game with a win flag: the panel that ends the match shows whether it was won. */
+  const decide = (won: boolean) => {
+    if (mode.winFlag) values.setFlag(mode.winFlag, won);
+  };
 
   const steps: readonly Step[] = [
     () => {
@@ -50,7 +56,8 @@ export function twinPlayScreen(mode: TwinMode): TwinPlayScreen {
     mode.level ? levelStep(mode.level, text) : nothing,
     () => drawScoreText(values.score(), text()),
     () => drawComboText(values.combo(), text()),
-    nothing,
+    // Drawn straight over the energy well just painted.
+    energy ? () => drawEnergyBlocks(energy.value(), energy.max()) : nothing,
     () => mode.board.drawAll(),
     () => showFrame(PAUSE_BUTTON, mode.animation, 1),
     () => showFrame(TUTORIAL_BUTTON, mode.animation, 1),
@@ -58,7 +65,7 @@ export function twinPlayScreen(mode: TwinMode): TwinPlayScreen {
   const drawCanvas = stagedDrawing(steps);
 
   /** Leaves for an overlay of the game: slots emptied, its section current, its Show 1 ms later. */
-  const openOverlay = (section: SectionName, sound: 'change' | 'correct' | null) => {
+  const openOverlay = (section: SectionName, sound: 'change' | 'correct' | 'wrong' | null) => {
     s.Hide();
     gameSection.setCurrentSection(section);
     if (sound) playSound(sound);
@@ -142,7 +149,13 @@ export function twinPlayScreen(mode: TwinMode): TwinPlayScreen {
           playSound('change');
           break;
         case BOARD_COMPLETED:
+          decide(true);
           openOverlay(mode.boardCompleted(), 'correct');
+          break;
+        case ENERGY_EXHAUSTED:
+          if (!energy) break;
+          decide(false);
+          openOverlay(mode.sections.result, 'wrong');
           break;
       }
     },

@@ -1,14 +1,15 @@
 // The result overlay of a twin game: the final score and the highscore held
 // before it, with exactly one cup, and a play button that keeps a beaten
-// highscore, resets what the game resets at a match's end and leads through
-// the advertising screen to the menu. It shows no banner.
+// highscore, resets what the game resets at a match's end (a game with a win
+// flag clears and stores it) and leads through the advertising screen to the
+// menu. It shows no banner.
 import { gameSection } from '../core/singletons';
 import { playSound } from '../core/sound';
 import { showSection } from '../core/sectionEntries';
 import { nothing, overlayScreen, spriteStep, type OverlayScreen } from './overlay';
 import { next } from './screen';
 import type { TwinPlayScreen } from './twinPlay';
-import { twinScoreSteps, type TwinMode } from './twinMode';
+import { twinScoreSteps, twinValues, type TwinMode } from './twinMode';
 
 export const RESULT_SCORE_FIELD = 93;
 export const RESULT_RECORD_CUP = 94;
@@ -21,6 +22,8 @@ export interface TwinResultScreen extends OverlayScreen {
 }
 
 export function twinResultScreen(mode: TwinMode, play: TwinPlayScreen): TwinResultScreen {
+  const values = twinValues(mode.prefix);
+  const win = mode.winFlag;
   const screen = overlayScreen({
     section: mode.sections.result,
     playSteps: () => play.steps,
@@ -40,12 +43,17 @@ export function twinResultScreen(mode: TwinMode, play: TwinPlayScreen): TwinResu
           gameSection.setCurrentSection('advertising');
           screen.Hide();
           mode.saveScore();
+          if (win) {
+            values.setFlag(win, false);
+            values.save([win]);
+          }
           playSound('play');
           next(() => showSection('advertising'));
         },
       },
     ],
-    saveData: play.SaveData,
+    // The match as the play screen stores it, and then the win flag the panel shows.
+    saveData: win ? () => values.save([...mode.saveOrder, win]) : play.SaveData,
   });
   return { ...screen, SaveScore: mode.saveScore };
 }

@@ -2,18 +2,11 @@
 // score and best-score band, and the control band with the sound switch's
 // well above the wells of the home, again and play buttons.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
+import { PANEL_BOX, drawFigureLayers } from '../../screens/panelKit';
+import { PAUSE_PANEL } from '../../screens/boardGameFurniture';
 import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
-export const PAUSE_PANEL: readonly FigureLayer[] = [
-  ...PANEL_BASE,
-  separatorAt(107.08),
-  separatorAt(243.4),
-  buttonWellAt(167.933, 264.48),
-  buttonWellAt(10.003, 372.91),
-  buttonWellAt(167.113, 372.91),
-  buttonWellAt(324.223, 372.91),
-];
+export { PAUSE_PANEL } from '../../screens/boardGameFurniture';
 
 export function draw_M2_Pause_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
   drawFigureLayers(PAUSE_PANEL, PANEL_BOX, MODE2_ART, ctx, x, y, width, height);

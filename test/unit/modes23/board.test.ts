@@ -12,6 +12,7 @@ import {
 import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
+import { seededRandom } from '../../helpers/seededRandom';
 
 const Y = 0, G = 1, B = 2;
 const CIRCLE = 0, TRIANGLE = 1, SQUARE = 2;
@@ -164,20 +165,6 @@ describe.each(GAMES)('mode $mode: drawing squares', ({ game, animation, sheet, d
   });
 });
 
-/** A small seeded generator standing in for Math.random; throws when a deal would never end. */
-function seededRandom(seed: number, limit = 100000): { draws: () => number } {
-  let a = seed >>> 0;
-  let n = 0;
-  vi.spyOn(Math, 'random').mockImplementation(() => {
-    if (++n > limit) throw new Error('the dealer keeps drawing');
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  });
-  return { draws: () => n };
-}
 
 const mode2 = () => MODE2.board;
 const lit = (b: BoardFields) => [...Array(64).keys()].filter((i) => b.stateAt(i) === 1);

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gameParameters, gameSection } from '../../../src/core/singletons';
 import { palette, type PaletteName } from '../../../src/graphics/palette';
-import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/spriteLayout';
 import { m2MatchView, m3MatchView } from '../../../src/modes23/matchView';
 import { m2_Master_HandleSelection, m3_Master_HandleSelection } from '../../../src/modes23/master';
 import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
+import { layOutSprites } from '../../helpers/laidOutSprites';
 
 const PAINT: RGBA = [200, 0, 0, 255];
 const MODES = [
@@ -18,13 +18,7 @@ const colour = (n: PaletteName): RGBA => rgbaOf(palette[`get${n}`]());
 let world: World;
 function layOut(w: number, h: number): void {
   world = setupWorld(w, h);
-  for (let i = 0; i < 119; i++) {
-    gameSection.newSprite(i);
-    gameSection.setSpriteContext(i, world.ctx);
-    gameSection.spriteListInsert(i, i);
-  }
-  layoutSprites();
-  layoutSensibleAreas();
+  layOutSprites(world);
   world.ctx.fillStyle = 'rgba(200,0,0,1)';
   world.ctx.fillRect(0, 0, w, h);
 }
