@@ -6,7 +6,8 @@
 // result, the tutorial's swipes and closing, and the browser build's mouse.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RECORD_WRITES, openSession, readyOn, startRun, tapSpriteIn, type Run, type Session } from '../helpers/browser';
+import { bridgeSounds, keysWritten, leaveAndComeBack, readyTwin, twinMatch, type LeftScreen } from '../helpers/twinBrowser';
+import { RECORD_WRITES, openSession, startRun, tapSpriteIn, type Run, type Session } from '../helpers/browser';
 import { LEAVE_KEYS, M2_MATCH_KEYS, M2_TUTORIAL_KEYS, M3_MATCH_KEYS, seedStorage, type Seed } from '../unit/modes23/twinSeeds';
 
 type G = any;
@@ -21,10 +22,7 @@ afterAll(async () => {
 
 const startOn = (storage: Record<string, string>, touch = true) => startRun(s, storage, touch, RECORD_WRITES);
 
-async function ready(r: Run, section: string): Promise<void> {
-  await readyOn(r, section);
-  await r.page.waitForTimeout(30);
-}
+const ready = readyTwin;
 
 const tap = tapSpriteIn;
 
@@ -42,38 +40,12 @@ async function slide(r: Run, from: [number, number], to: [number, number]): Prom
   }, [from, to]);
 }
 
-/** The match of the mode in memory, the section and the tutorial page. */
-function match(page: Page, mode: 2 | 3) {
-  return page.evaluate((m) => {
-    const mv = (window as G).matchVariables;
-    const g = (window as G).gameSection;
-    const p = `Mode${m}`;
-    const board = (name: string) => Array.from({ length: 64 }, (_, i) => Number(mv[`get${p}${name}At`](i)));
-    return {
-      section: g.currentSectionName(), page: g.getBookmarkPage(),
-      pieces: board('BoardPieces'), squares: board('BoardSquares'), states: board('BoardState'),
-      squaresOn: Number(mv[`get${p}BoardSquaresOn`]()), selected: Number(mv[`get${p}BoardSquare1`]()),
-      score: Number(mv[`get${p}Score`]()), combo: Number(mv[`get${p}Combo`]()), highscore: Number(mv[`get${p}Highscore`]()),
-      level: m === 2 ? Number(mv.getMode2Level()) : null, sound: (window as G).gameParameters.getSoundOn(),
-    };
-  }, mode);
-}
-
-/** The sounds the fake bridge played since the start. */
-const sounds = (page: Page) => page.evaluate(() => ((window as G).__bridgeLog as string[]).flatMap((l) => /^media:play .*\/(\w+?)2?\.ogg$/.exec(l)?.slice(1) ?? []));
-const keysWritten = (page: Page) => page.evaluate(() => (window as G).__keys.slice() as string[]);
+const match = twinMatch;
+const sounds = bridgeSounds;
 
 const [M2, M3, LEAVE] = [M2_MATCH_KEYS, M3_MATCH_KEYS, LEAVE_KEYS];
 
-interface Screen {
-  section: string;
-  mode: 2 | 3;
-  keys: string[];
-  /** The sounds of the presses. */
-  sounds: string[];
-  /** What the player presses on the restored screen before the app goes to the background. */
-  act(r: Run): Promise<void>;
-}
+type Screen = LeftScreen & { mode: 2 | 3 };
 
 // Square 0 and 4 lit (mode 2) or unlit (mode 3); a circle on every square, so 16 reaches 0.
 const swap = async (r: Run) => {
@@ -102,29 +74,7 @@ const SCREENS: Screen[] = [
 const seedOf = (mode: 2 | 3): Seed => ({ mode, level: 6, score: 150, combo: 2, highscore: 400, page: 2, lit: mode === 2 ? [0, 4, 50] : [50] });
 
 describe('a screen of modes 2 and 3 left in the phone build comes back at the next start', () => {
-  it.each(SCREENS)('$section', async (screen) => {
-    const first = await startOn(seedStorage(screen.section, seedOf(screen.mode)));
-    await ready(first, screen.section);
-    await screen.act(first);
-    await first.page.waitForTimeout(50);
-    expect(await sounds(first.page)).toEqual(screen.sounds);
-    const before = await match(first.page, screen.mode);
-    expect(before.section).toBe(screen.section);
-    await first.page.evaluate(() => {
-      (window as G).__keys.length = 0;
-      (window as G).__fire('pause');
-    });
-    expect(await keysWritten(first.page)).toEqual(screen.keys);
-    const stored = await first.page.evaluate(() => ({ ...localStorage }));
-    expect(stored).toMatchObject({ currentSection: screen.section, statusInProgress: 'true' });
-    await first.close();
-
-    const second = await startOn(stored);
-    await ready(second, screen.section);
-    expect(await match(second.page, screen.mode)).toEqual({ ...before, selected: -1 });
-    expect(await second.page.evaluate(() => localStorage.getItem('statusInProgress'))).toBe('false');
-    await second.close();
-  });
+  it.each(SCREENS)('$section', (screen) => leaveAndComeBack(startOn, screen, seedStorage(screen.section, seedOf(screen.mode))));
 });
 
 describe('mode 2 from level to level', () => {

@@ -7,7 +7,8 @@
 // build's mouse on mode 4's pause panel.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RECORD_WRITES, openSession, readyOn, startRun, tapSpriteIn, type Run, type Session } from '../helpers/browser';
+import { bridgeSounds, keysWritten, leaveAndComeBack, readyTwin, twinMatch, type LeftScreen } from '../helpers/twinBrowser';
+import { RECORD_WRITES, openSession, startRun, tapSpriteIn, type Run, type Session } from '../helpers/browser';
 import { LEAVE_KEYS, M4_MATCH_KEYS, M5_MATCH_KEYS, seed45, type Seed45 } from '../unit/modes45/screenSeeds';
 
 type G = any;
@@ -22,34 +23,12 @@ afterAll(async () => {
 
 const startOn = (storage: Record<string, string>, touch = true) => startRun(s, storage, touch, RECORD_WRITES);
 
-async function ready(r: Run, section: string): Promise<void> {
-  await readyOn(r, section);
-  await r.page.waitForTimeout(30);
-}
+const ready = readyTwin;
 
 const tap = tapSpriteIn;
 
-/** The match of the mode in memory, the section and the tutorial page. */
-function match(page: Page, mode: 4 | 5) {
-  return page.evaluate((m) => {
-    const mv = (window as G).matchVariables;
-    const g = (window as G).gameSection;
-    const p = `Mode${m}`;
-    const board = (name: string) => Array.from({ length: 64 }, (_, i) => Number(mv[`get${p}${name}At`](i)));
-    return {
-      section: g.currentSectionName(), page: g.getBookmarkPage(),
-      pieces: board('BoardPieces'), squares: board('BoardSquares'), states: board('BoardState'),
-      squaresOn: Number(mv[`get${p}BoardSquaresOn`]()), selected: Number(mv[`get${p}BoardSquare1`]()),
-      score: Number(mv[`get${p}Score`]()), combo: Number(mv[`get${p}Combo`]()), highscore: Number(mv[`get${p}Highscore`]()),
-      energy: m === 5 ? Number(mv.getMode5EnergyValue()) : null, win: m === 5 ? mv.getMode5Win() : null,
-      sound: (window as G).gameParameters.getSoundOn(),
-    };
-  }, mode);
-}
-
-/** The sounds the fake bridge played since the start. */
-const sounds = (page: Page) => page.evaluate(() => ((window as G).__bridgeLog as string[]).flatMap((l) => /^media:play .*\/(\w+?)2?\.ogg$/.exec(l)?.slice(1) ?? []));
-const keysWritten = (page: Page) => page.evaluate(() => (window as G).__keys.slice() as string[]);
+const match = twinMatch;
+const sounds = bridgeSounds;
 
 /** How many pixels of the result panel's cup band show the cup's colour (mode 2's text colour). */
 const bigCupPixels = (page: Page) => page.evaluate(() => {
@@ -68,15 +47,7 @@ const bigCupPixels = (page: Page) => page.evaluate(() => {
 
 const [M4, M5, LEAVE] = [M4_MATCH_KEYS, M5_MATCH_KEYS, LEAVE_KEYS];
 
-interface Screen {
-  section: string;
-  mode: 4 | 5;
-  keys: string[];
-  /** The sounds of the presses. */
-  sounds: string[];
-  /** What the player presses on the restored screen before the app goes to the background. */
-  act(r: Run): Promise<void>;
-}
+type Screen = LeftScreen & { mode: 4 | 5 };
 
 // Square 0 and 4 lit; a circle on every yellow square, so 16 reaches 0 and switches it off.
 const swap = async (r: Run) => {
@@ -101,29 +72,7 @@ const SCREENS: Screen[] = [
 const seedOf = (mode: 4 | 5): Seed45 => ({ mode, score: 150, combo: 2, highscore: 400, page: 2, energy: 2, win: true, lit: [0, 4, 50] });
 
 describe('a screen of modes 4 and 5 left in the phone build comes back at the next start', () => {
-  it.each(SCREENS)('$section', async (screen) => {
-    const first = await startOn(seed45(screen.section, seedOf(screen.mode)));
-    await ready(first, screen.section);
-    await screen.act(first);
-    await first.page.waitForTimeout(50);
-    expect(await sounds(first.page)).toEqual(screen.sounds);
-    const before = await match(first.page, screen.mode);
-    expect(before.section).toBe(screen.section);
-    await first.page.evaluate(() => {
-      (window as G).__keys.length = 0;
-      (window as G).__fire('pause');
-    });
-    expect(await keysWritten(first.page)).toEqual(screen.keys);
-    const stored = await first.page.evaluate(() => ({ ...localStorage }));
-    expect(stored).toMatchObject({ currentSection: screen.section, statusInProgress: 'true' });
-    await first.close();
-
-    const second = await startOn(stored);
-    await ready(second, screen.section);
-    expect(await match(second.page, screen.mode)).toEqual({ ...before, selected: -1 });
-    expect(await second.page.evaluate(() => localStorage.getItem('statusInProgress'))).toBe('false');
-    await second.close();
-  });
+  it.each(SCREENS)('$section', (screen) => leaveAndComeBack(startOn, screen, seed45(screen.section, seedOf(screen.mode))));
 });
 
 describe('mode 5 to the end of a match', () => {

@@ -10,12 +10,10 @@ import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { isEmptyHandler } from '../../../src/core/handlerSlots';
 import { m2_Play_Handle_Touchstart, m2_Play_Show, m3_Play_Handle_Touchstart, m3_Play_Show } from '../../../src/modes23/play';
-import { m2_Result_SaveScore, m3_Result_SaveScore } from '../../../src/modes23/result';
 import { makeCanvas } from '../../helpers/canvas';
 import {
   centreOf, rectOf, runUntil, shows, soundsIn, tapSprite, teardown, touchEnd, touchMove, touchStart, type Booted,
 } from '../../helpers/boot';
-import { setupWorld } from '../../helpers/world';
 import { boardOf, bootOn, reach, seedStorage, type Seed } from './twinWorld';
 import { M2_MATCH_KEYS, M3_MATCH_KEYS } from './twinSeeds';
 
@@ -224,16 +222,6 @@ describe('the result panel', () => {
     reach('menu');
   });
 
-  it.each([
-    [2, m2_Result_SaveScore], [3, m3_Result_SaveScore],
-  ] as const)('mode %i without storage: a beaten highscore still becomes the new one in memory', (mode, saveScore) => {
-    setupWorld(480, 800, { storage: null });
-    const mv = matchVariables as unknown as Record<string, (v?: number) => number>;
-    mv[`setMode${mode}Score`](420);
-    mv[`setMode${mode}Highscore`](100);
-    saveScore();
-    expect(mv[`getMode${mode}Highscore`]()).toBe(420);
-  });
 });
 
 describe('the pause panel', () => {

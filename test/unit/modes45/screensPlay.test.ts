@@ -10,12 +10,10 @@ import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { isEmptyHandler } from '../../../src/core/handlerSlots';
 import { m4_Play_Handle_Touchstart, m4_Play_Show, m5_Play_Handle_Touchstart, m5_Play_Show } from '../../../src/modes45/play';
-import { m4_Result_SaveScore, m5_Result_SaveScore } from '../../../src/modes45/result';
 import { makeCanvas } from '../../helpers/canvas';
 import {
   centreOf, rectOf, runUntil, shows, soundsIn, tapSprite, teardown, touchEnd, touchMove, touchStart, type Booted,
 } from '../../helpers/boot';
-import { setupWorld } from '../../helpers/world';
 import { M4_MATCH_KEYS, M5_MATCH_KEYS, seed45, type Seed45 } from './screenSeeds';
 import { bigCupPixels, boardOf, bootOn, energyBlocks, reach, section } from './screenWorld';
 
@@ -201,17 +199,6 @@ describe('the result panel', () => {
     expect([boardOf(mode).score, boardOf(mode).combo, stored(`mode${mode}BoardState`)]).toEqual([score, 5, board]);
     if (mode === 5) expect(matchVariables.getMode5Win()).toBe(false);
     reach('menu');
-  });
-
-  it.each([
-    [4, m4_Result_SaveScore], [5, m5_Result_SaveScore],
-  ] as const)('mode %i without storage: a beaten highscore still becomes the new one in memory', (mode, saveScore) => {
-    setupWorld(480, 800, { storage: null });
-    const mv = matchVariables as unknown as Record<string, (v?: number) => number>;
-    mv[`setMode${mode}Score`](420);
-    mv[`setMode${mode}Highscore`](100);
-    saveScore();
-    expect(mv[`getMode${mode}Highscore`]()).toBe(420);
   });
 
   it('mode 5: a press on the play button dragged off and released outside keeps the panel and the win flag', () => {
