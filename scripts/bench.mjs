@@ -2,7 +2,7 @@
 // nothing.
 //   - start-up: from "deviceready" to the menu's handlers, against the floor of
 //     the same number of chained 1 ms timers measured in the same page (the
-//     median of three fresh pages, each ratio listed);
+//     median of five fresh pages, each ratio listed);
 //   - the resize rebuild of the play screen and of an overlay (the pause
 //     panel): from the resize to the screen's handlers, against its own floor;
 //   - one board touch (select, then swap) over 200 touches: median and 95th
@@ -20,7 +20,7 @@ import { chromiumLaunchOptions } from './chromium.mjs';
 import { serveDir } from './staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 3;
+const RUNS = 5;
 const SIZES = [[480, 800], [1080, 1920]];
 const PLAY_BUTTON = 66;
 const PAUSE_BUTTON = 79;

@@ -121,6 +121,12 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
   if (step === 1) {
     tc.canvas.width = Math.max(1, Math.ceil(TILE_CANVAS_WIDTH * sx));
     tc.canvas.height = Math.max(1, Math.ceil(TILE_CANVAS_HEIGHT * sy));
+    // The new surface is only reserved by the resize; filling it once and
+    // reading a pixel back makes the browser allocate it here, in a step
+    // that has nothing else to do, rather than in the next step's cuts.
+    tc.ctx.fillStyle = colour('MENU_BACKGROUND');
+    tc.ctx.fillRect(0, 0, tc.canvas.width, tc.canvas.height);
+    tc.ctx.getImageData(0, 0, 1, 1);
   }
   const s = tileStep(step);
   if (s) paintTileStep(s, tc, sx, sy);
