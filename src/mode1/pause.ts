@@ -11,17 +11,17 @@ import { PLAY_SECTION_STEPS, play_DrawCanvas, play_ResetMatch, play_SaveData, pl
 import { drawMenu } from '../core/sectionEntries';
 import { next } from '../screens/screen';
 import { saveBehindFlag } from '../core/matchSave';
+import {
+  PAUSE_SCORE_FIELD, PAUSE_RECORD_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HIGHSCORE_CUP,
+  PAUSE_SOUND_SWITCH, PAUSE_HOME_BUTTON, PAUSE_AGAIN_BUTTON, PAUSE_PLAY_BUTTON,
+} from '../screens/pauseSprites';
 
 export { draw_Pause_Panel };
 
-export const PAUSE_SCORE_FIELD = 81;
-export const PAUSE_RECORD_CUP = 82;
-export const PAUSE_HIGHSCORE_FIELD = 83;
-export const PAUSE_HIGHSCORE_CUP = 84;
-export const PAUSE_SOUND_SWITCH = 85;
-export const PAUSE_HOME_BUTTON = 86;
-export const PAUSE_AGAIN_BUTTON = 87;
-export const PAUSE_PLAY_BUTTON = 88;
+export {
+  PAUSE_SCORE_FIELD, PAUSE_RECORD_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HIGHSCORE_CUP,
+  PAUSE_SOUND_SWITCH, PAUSE_HOME_BUTTON, PAUSE_AGAIN_BUTTON, PAUSE_PLAY_BUTTON,
+};
 
 const score = () => matchVariables.getScore();
 const highscore = () => matchVariables.getHighscore();
