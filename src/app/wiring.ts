@@ -22,7 +22,7 @@ export function connectLayers(): void {
   setTileSteps(TILE_STEPS);
   setSectionEntries({
     menu: { show: menu_Show, resume: () => menu_DrawCanvas(1, menu_SetHandlers), save: () => menu_SaveData() },
-    play: { show: play_Show, resume: () => play_DrawCanvas(1, play_SetHandlers), save: () => play_SaveData() },
+    play: { show: play_Show, resume: () => play_DrawCanvas(1, play_SetHandlers), save: () => play_SaveData(), dealsOnArrival: true },
     pause: { show: pause_Show, save: () => pause_SaveData() },
     result: { show: result_Show, save: () => result_SaveData() },
     levelCompleted: { show: levelCompleted_Show, save: () => levelCompleted_SaveData() },

@@ -10,9 +10,22 @@ const empty: SlotHandler = () => undefined;
 
 export type HandlerSlots = Record<SlotName, SlotHandler>;
 
+// A resize that arrives while the slots are empty (between one screen's hide
+// step and the next one's set-handlers step) is remembered; the next screen
+// to install its handlers runs its own resize handler once.
+let resizePending = false;
+
+// Likewise the app's leaving (pause, or unload off the phone platform) while
+// its slot is empty, which is so from "deviceready" until the menu's first
+// recovery check: the next handler put into that slot is run once for it.
+let leavePending = false;
+
+/** A run's slots, all empty; nothing is remembered for them yet. */
 export function emptySlots(): HandlerSlots {
   const s = {} as HandlerSlots;
   for (const n of SLOT_NAMES) s[n] = empty;
+  resizePending = false;
+  leavePending = false;
   return s;
 }
 
@@ -22,11 +35,6 @@ export function isEmptyHandler(h: SlotHandler): boolean {
 
 export const EMPTY_HANDLER = empty;
 
-// A resize that arrives while the slots are empty (between one screen's hide
-// step and the next one's set-handlers step) is remembered; the next screen
-// to install its handlers runs its own resize handler once.
-let resizePending = false;
-
 export function markResizePending(): void {
   resizePending = true;
 }
@@ -35,5 +43,16 @@ export function markResizePending(): void {
 export function takeResizePending(): boolean {
   const was = resizePending;
   resizePending = false;
+  return was;
+}
+
+export function markLeavePending(): void {
+  leavePending = true;
+}
+
+/** Whether a leave was remembered; clears the memory. */
+export function takeLeavePending(): boolean {
+  const was = leavePending;
+  leavePending = false;
   return was;
 }

@@ -5,7 +5,7 @@ import { adMob_Handle_AdDismiss, adMob_Handle_AdLoaded, adMob_Initialize, adMob_
 import { gameParameters, gameSection, handlers, loading, soundAssets } from './singletons';
 import { palette } from '../graphics/palette';
 import { loadSavedData } from './loadSavedData';
-import { isEmptyHandler, markResizePending } from './handlerSlots';
+import { isEmptyHandler, markLeavePending, markResizePending } from './handlerSlots';
 
 /** The event targets the relays are registered on; tests put fakes here. */
 export interface EventHost {
@@ -42,9 +42,11 @@ export function handleMouseup(e: Event): void {
   handlers.mouseup(e);
 }
 export function handlePause(e: Event): void {
+  if (isEmptyHandler(handlers.pause)) markLeavePending();
   handlers.pause(e);
 }
 export function handleUnload(e: Event): void {
+  if (isEmptyHandler(handlers.unload)) markLeavePending();
   handlers.unload(e);
 }
 export function handleWindowResize(): void {

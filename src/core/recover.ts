@@ -46,10 +46,12 @@ interface GameMatch {
   readonly parked: LoadFlag | null;
   /**
    * A lit count that must agree with the board it counts (the games whose
-   * board ends when the count runs down to 0): a count that does not is a
-   * damaged board, which could never be cleared or would end too soon.
+   * board is finished when the count reaches `finishedAt`): a count that does
+   * not is a damaged board, which could never be finished or would end too
+   * soon. No screen of a match still in play is saved over a finished board:
+   * the game leaves for its result or level-completed screen first.
    */
-  readonly litCount?: { readonly count: string; readonly states: string };
+  readonly litCount?: { readonly count: string; readonly states: string; readonly finishedAt: number };
 }
 
 /** What each game's match restore reads; a table check keeps it equal to the key table's "read by" column. */
@@ -63,23 +65,25 @@ export const GAME_MATCHES: Record<RestoredGame, GameMatch> = {
     board: 'Mode2',
     parked: 'Mode2MatchInProgress',
     fields: ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState', 'Mode2Combo', 'Mode2Level', 'Mode2Score'],
+    litCount: { count: 'Mode2BoardSquaresOn', states: 'Mode2BoardState', finishedAt: 0 },
   },
   mode3: {
     board: 'Mode3',
     parked: 'Mode3MatchInProgress',
     fields: ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState', 'Mode3Combo', 'Mode3Score'],
+    litCount: { count: 'Mode3BoardSquaresOn', states: 'Mode3BoardState', finishedAt: 64 },
   },
   mode4: {
     board: 'Mode4',
     parked: 'Mode4MatchInProgress',
     fields: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
-    litCount: { count: 'Mode4BoardSquaresOn', states: 'Mode4BoardState' },
+    litCount: { count: 'Mode4BoardSquaresOn', states: 'Mode4BoardState', finishedAt: 0 },
   },
   mode5: {
     board: 'Mode5',
     parked: 'Mode5MatchInProgress',
     fields: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue', 'Mode5Combo', 'Mode5Score'],
-    litCount: { count: 'Mode5BoardSquaresOn', states: 'Mode5BoardState' },
+    litCount: { count: 'Mode5BoardSquaresOn', states: 'Mode5BoardState', finishedAt: 0 },
   },
   th: {
     board: null,
@@ -107,6 +111,8 @@ export type RecoverableSection = Exclude<SectionName, 'th_Treasure'>;
 export interface RecoveryRow {
   /** The game whose match comes back; null for the menu. */
   readonly game: RestoredGame | null;
+  /** A screen of a match still in play (play, pause, tutorial): its board cannot be finished yet. */
+  readonly inPlay?: true;
   /** A tutorial's bookmark: its page comes back, within `pages`; `setCount` also sets the page count. */
   readonly bookmark?: { readonly pages: number; readonly setCount: boolean };
   /** Mode 5's game-over panel also gets its win flag back. */
@@ -141,12 +147,18 @@ function restoreReads(row: RecoveryRow): { fields: string[]; ranges: Record<stri
   return { fields, ranges };
 }
 
-/** Whether the values read hold together: a lit count that the game checks equals the board's lit squares. */
+/**
+ * Whether the values read hold together: a lit count that the game checks
+ * equals the board's lit squares, and a screen of a match still in play is
+ * not over a finished board.
+ */
 function matchAgrees(row: RecoveryRow, values: Record<string, StoredValue>): boolean {
   const lit = row.game ? GAME_MATCHES[row.game].litCount : undefined;
   if (!lit) return true;
+  const count = values[lit.count];
   const states = values[lit.states] as number[];
-  return values[lit.count] === states.filter((v) => v === 1).length;
+  if (count !== states.filter((v) => v === 1).length) return false;
+  return !(row.inPlay && count === lit.finishedAt);
 }
 
 /** Puts a checked set of values back, in the restore's order. */

@@ -16,6 +16,11 @@ export interface SectionEntry {
    * in, saves it so that the next start opens it.
    */
   save?: () => boolean;
+  /**
+   * The section's arrival deals a new match (a play screen opened from the
+   * menu): until it has, the match in memory is not the section's own.
+   */
+  dealsOnArrival?: boolean;
 }
 
 let entries: Partial<Record<SectionName, SectionEntry>> = {};
@@ -38,6 +43,11 @@ export function resumeSection(name: SectionName): void {
 /** The section's save, if it has one. */
 export function sectionSave(name: SectionName): (() => boolean) | undefined {
   return entries[name]?.save;
+}
+
+/** Whether the section's arrival deals a new match. */
+export function sectionDealsOnArrival(name: SectionName): boolean {
+  return entries[name]?.dealsOnArrival === true;
 }
 
 /** The menu drawn again: every return to the menu. */

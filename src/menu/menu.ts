@@ -11,10 +11,10 @@ import { platform } from '../platform/platform';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
 import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from './branding/menuBackground';
 import {
-  drawTextInSprite, installHandlers, installLeave, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type ScreenHandlers,
+  drawTextInSprite, installHandlers, installLeave, next, openSection, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
+  type Alive, type ScreenHandlers,
 } from '../screens/screen';
 import { pressProtocol } from '../screens/press';
-import { showSection } from '../core/sectionEntries';
 
 const SPRITE_COUNT = 119;
 
@@ -93,7 +93,7 @@ export function menu_InitializeBookmark(): void {
   loading.drawBar(4);
 }
 
-const chain = rebuildChain(() => undefined, () => menu_CheckRecover());
+const chain = rebuildChain(() => undefined, (alive) => menu_CheckRecover(alive));
 export const menu_DrawBackground = chain.DrawBackground;
 export const menu_DrawTileSet = chain.DrawTileSet;
 export const menu_SetupSprites = chain.SetupSprites;
@@ -106,9 +106,12 @@ export const menu_Handle_WindowResize = chain.Handle_WindowResize;
  * end of the first build can start a recovery, so a later rotation never brings
  * back a stale screen. The flag is stored cleared before the restore starts,
  * so a restore that fails is not retried; until the restored screen installs
- * its handlers, a pause puts it back (`leaveDuringRecovery`).
+ * its handlers, a pause puts it back (`leaveDuringRecovery`), as does a pause
+ * that arrived before the check. A build superseded by a newer resize goes no
+ * further: the newer one draws the menu.
  */
-export function menu_CheckRecover(): void {
+export function menu_CheckRecover(alive: Alive = () => true): void {
+  if (!alive()) return;
   const first = gameSection.getMenuFirstRecoveryCheck();
   gameSection.setMenuFirstRecoveryCheck(false);
   if (first && gameParameters.getStatusInProgress()) {
@@ -118,7 +121,7 @@ export function menu_CheckRecover(): void {
     next(recover);
     return;
   }
-  next(() => menu_DrawCanvas(1, menu_SetHandlers));
+  next(() => alive() && menu_DrawCanvas(1, menu_SetHandlers, alive));
 }
 
 // ---- drawing ----
@@ -189,8 +192,7 @@ const press = pressProtocol({
       release: () => {
         playSound('play');
         menu_Hide();
-        gameSection.setCurrentSection('play');
-        next(() => showSection('play'));
+        openSection('play');
       },
     },
     {

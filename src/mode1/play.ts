@@ -10,7 +10,7 @@ import { board_DrawAll, board_GetIndexAt, board_Initialize } from './board';
 import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, master_HandleSelection } from './master';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
-import { installHandlers, next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
+import { installHandlers, matchDealt, next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
 import { pressProtocol, type Point } from '../screens/press';
 import { showSection } from '../core/sectionEntries';
 
@@ -31,6 +31,7 @@ export function play_Show(): void {
 export function play_Initialize(): void {
   loading.set(gameParameters.getLOADING_STEPS());
   play_ResetMatch();
+  matchDealt();
   if (ADS_ON) adMob_PrepareInterstitial();
   next(play_InitializeSprites);
 }

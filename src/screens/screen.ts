@@ -4,16 +4,17 @@
 import { MODE_BROWSER, PLATFORM_ANDROID, TOUCH_MODE } from '../core/buildFlags';
 import { gameParameters, gameSection, handlers, loading } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { EMPTY_HANDLER, takeResizePending, type SlotHandler } from '../core/handlerSlots';
+import { EMPTY_HANDLER, markResizePending, takeLeavePending, takeResizePending, type SlotHandler } from '../core/handlerSlots';
+import type { SectionName } from '../core/gameSection';
 import { resetInteractionSwitches } from '../core/gameSection';
 import { GAME_MATCHES, parkedMatchWaiting, restoreReadsOf, restoreStepOf, type RecoverableSection } from '../core/recover';
 import { saveBehindFlag, storeLoadFlag, type LoadFlag } from '../core/matchSave';
 import { fieldsIntact } from '../core/storedMatch';
-import { sectionSave } from '../core/sectionEntries';
+import { sectionDealsOnArrival, sectionSave, showSection } from '../core/sectionEntries';
 import { sizeVisibleSurface } from '../core/main';
 import { shared_DrawTileSet } from './tileSetBuilder';
 import { shared_SetupSprites, shared_SetupSpritesSensibleAreas } from './spriteLayout';
-import { beginRebuild, endRebuild } from './rebuildGuard';
+import { beginRebuild, endRebuild, rebuildRunning } from './rebuildGuard';
 import { drawStringToTextArea, drawStringToTextAreaVertically, type HorizontalAlignment } from '../graphics/text';
 
 /**
@@ -63,6 +64,7 @@ export interface ScreenHandlers {
 export function installHandlers(h: ScreenHandlers): void {
   endRebuild();
   settleParkedFlag();
+  dealDue = null;
   handlers.windowResize = h.windowResize as SlotHandler;
   installLeave(h.leave);
   if (TOUCH_MODE) {
@@ -80,9 +82,14 @@ export function installHandlers(h: ScreenHandlers): void {
  * Empties the same slots and clears every interaction switch. The pause (or
  * unload) slot instead gets `leaveBetweenScreens`: until the next screen
  * installs its handlers, the app's leaving saves the section about to open.
+ * The screen left ends every rebuild chain of its own, as a newer resize
+ * would: none of them draws or installs anything afterwards. A rebuild cut
+ * short that way is remembered as a resize, so the next screen lays itself
+ * out for the window as it is now.
  */
 export function removeHandlers(): void {
-  endRebuild();
+  supersedeRebuilds();
+  if (rebuildRunning()) markResizePending();
   handlers.windowResize = EMPTY_HANDLER;
   installLeave(leaveBetweenScreens);
   if (TOUCH_MODE) {
@@ -96,10 +103,15 @@ export function removeHandlers(): void {
   resetInteractionSwitches(gameSection);
 }
 
-/** Fills the pause slot (on the phone platform) or the unload slot alone. */
+/**
+ * Fills the pause slot (on the phone platform) or the unload slot alone. A
+ * leave that arrived while the slot was empty is run now, once, by the
+ * handler that takes the slot.
+ */
 export function installLeave(leave: SlotHandler): void {
   if (PLATFORM_ANDROID) handlers.pause = leave;
   else handlers.unload = leave;
+  if (takeLeavePending()) leave();
 }
 
 /**
@@ -122,15 +134,45 @@ export function saveOnLeave(saveData: () => boolean): void {
  * The app leaves while no screen holds the slots: one screen has hidden and
  * the next (the current section) is on its way in, waiting for a timer or
  * drawing itself. Its match is already in memory, so it is saved as that
- * screen would save it, and the next start opens that screen. A section with
- * no save of its own drops the event; so does a play screen on its way to
- * resume a parked match, whose match in memory is only the deal it replaces.
+ * screen would save it, and the next start opens that screen. A play screen
+ * on its way to resume a parked match leaves storage as it is: its match in
+ * memory is only the deal it replaces, and the parked one comes back. A
+ * section with nothing to restore (the advertising screen), or a play screen
+ * whose new deal is still to come (the match in memory belongs to a match
+ * that has ended, or to none), stores the in-progress flag cleared, so the
+ * next start opens the menu rather than a screen saved earlier.
  */
 export function leaveBetweenScreens(): void {
   const section = gameSection.currentSectionName();
-  const save = section ? sectionSave(section) : undefined;
-  if (!section || !save || parkedMatchWaiting(section)) return;
+  if (!section) return;
+  const save = sectionSave(section);
+  if (!save || dealIsDue(section)) {
+    storeLoadFlag('StatusInProgress', false);
+    return;
+  }
+  if (parkedMatchWaiting(section)) return;
   saveOnLeave(save);
+}
+
+// The section made current by `openSection` whose arrival deals a new match,
+// until that deal is in memory (or any screen installs its handlers). The
+// memory belongs to the run, as a new start begins afresh.
+let dealDue: { section: SectionName; run: object } | null = null;
+
+function dealIsDue(section: SectionName): boolean {
+  return dealDue !== null && dealDue.section === section && dealDue.run === gameSection;
+}
+
+/** Makes the section current and runs its Show step 1 ms later. */
+export function openSection(section: SectionName): void {
+  gameSection.setCurrentSection(section);
+  dealDue = sectionDealsOnArrival(section) ? { section, run: gameSection } : null;
+  next(() => showSection(section));
+}
+
+/** A play screen on its way in has dealt its new match: from now on a leave saves it. */
+export function matchDealt(): void {
+  dealDue = null;
 }
 
 /**
@@ -178,6 +220,11 @@ export function setupCanvas(): void {
 }
 
 let generation = 0;
+
+/** Every rebuild chain started so far stops at its next step. */
+function supersedeRebuilds(): void {
+  generation++;
+}
 
 /** The steps of a screen's rebuild: tile set, layout, surface, then the screen's drawing. */
 export interface RebuildChain {

@@ -180,14 +180,14 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
 
 /**
  * The save of a tutorial on its way in (the app leaves before its handlers
- * are installed): it stores the page it is about to show, the restored one,
- * or the first when the bookmark holds no page of it yet. The bookmark in
- * memory is left alone, so the drawing under way shows what it would have.
+ * are installed): it stores the first page, which a tutorial opened from its
+ * play screen always shows, whatever page an earlier visit left in the
+ * bookmark. The bookmark in memory is left alone, so the drawing under way
+ * shows what it would have.
  */
-export function arrivingTutorialSave(save: () => boolean, pages: number = TUTORIAL_PAGES): () => boolean {
+export function arrivingTutorialSave(save: () => boolean): () => boolean {
   return () => {
     const page = gameSection.getBookmarkPage();
-    if (page >= 1 && page <= pages) return save();
     gameSection.setBookmarkPage(1);
     const saved = save();
     gameSection.setBookmarkPage(page);

@@ -14,7 +14,7 @@ import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED } from 
 import { drawComboText, drawEnergyBlocks, drawScoreText } from './headUpTexts';
 import { installFamilyHandlers, levelStep, nothing, type ScreenFamily, type Step } from './overlay';
 import { pressProtocol, showFrame, type Point } from './press';
-import { next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type DrawCanvas } from './screen';
+import { matchDealt, next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type DrawCanvas } from './screen';
 import { twinColour, twinValues, type TwinMode } from './twinMode';
 
 export const BOARD_AREA = 78;
@@ -106,6 +106,7 @@ export function twinPlayScreen(mode: TwinMode): TwinPlayScreen {
     Initialize: () => {
       loading.set(gameParameters.getLOADING_STEPS());
       s.ResetMatch();
+      matchDealt();
       if (ADS_ON) adMob_PrepareInterstitial();
       next(s.InitializeSprites);
     },

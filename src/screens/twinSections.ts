@@ -24,7 +24,9 @@ export interface TwinScreens {
 export function twinSectionEntries(mode: TwinMode, s: TwinScreens): Partial<Record<SectionName, SectionEntry>> {
   const overlay = (o: OverlayScreen): SectionEntry => ({ show: o.Show, save: () => o.SaveData() });
   return {
-    [mode.sections.play]: { show: s.play.Show, resume: () => s.play.DrawCanvas(1, s.play.SetHandlers), save: () => s.play.SaveData() },
+    [mode.sections.play]: {
+      show: s.play.Show, resume: () => s.play.DrawCanvas(1, s.play.SetHandlers), save: () => s.play.SaveData(), dealsOnArrival: true,
+    },
     [mode.sections.pause]: overlay(s.pause),
     [mode.sections.result]: overlay(s.result),
     // A tutorial on its way in stores the page it is about to show.
@@ -38,9 +40,9 @@ export function twinRecoveryRows(mode: TwinMode, game: RestoredGame, s: TwinScre
   const play = () => s.play.DrawCanvas(1, s.play.SetHandlers);
   const result: RecoveryRow = mode.winFlag ? { game, win: true, entry: overlay(s.result) } : { game, entry: overlay(s.result) };
   return {
-    [mode.sections.play]: { game, entry: play, freshDeal: play },
-    [mode.sections.pause]: { game, entry: overlay(s.pause) },
+    [mode.sections.play]: { game, inPlay: true, entry: play, freshDeal: play },
+    [mode.sections.pause]: { game, inPlay: true, entry: overlay(s.pause) },
     [mode.sections.result]: result,
-    [mode.sections.tutorial]: { game, bookmark: TUTORIAL_BOOKMARK, entry: overlay(s.tutorial) },
+    [mode.sections.tutorial]: { game, inPlay: true, bookmark: TUTORIAL_BOOKMARK, entry: overlay(s.tutorial) },
   };
 }

@@ -13,7 +13,7 @@ import type { SoundName } from '../core/soundAssets';
 import { showSection } from '../core/sectionEntries';
 import type { SectionName } from '../core/gameSection';
 import {
-  installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type DrawCanvas, type ScreenHandlers,
+  installHandlers, matchDealt, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type DrawCanvas, type ScreenHandlers,
 } from '../screens/screen';
 import { pressProtocol, showFrame, type Point } from '../screens/press';
 import { allWrites } from '../screens/overlay';
@@ -36,6 +36,7 @@ export function th_Play_Show(): void {
 export function th_Play_Initialize(): void {
   loading.set(gameParameters.getLOADING_STEPS());
   th_Play_ResetMatch();
+  matchDealt();
   if (ADS_ON) adMob_PrepareInterstitial();
   next(th_Play_InitializeSprites);
 }

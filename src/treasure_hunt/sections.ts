@@ -10,9 +10,11 @@ import { th_Frog_SaveData, th_Frog_Show } from './frog';
 import { th_Tutorial_SaveData, th_Tutorial_Show } from './tutorial';
 
 export const TH_SECTION_ENTRIES: Readonly<Partial<Record<SectionName, SectionEntry>>> = {
-  th_Play: { show: th_Play_Show, resume: () => th_Play_DrawCanvas(1, th_Play_SetHandlers), save: () => th_Play_SaveData() },
+  th_Play: {
+    show: th_Play_Show, resume: () => th_Play_DrawCanvas(1, th_Play_SetHandlers), save: () => th_Play_SaveData(), dealsOnArrival: true,
+  },
   th_Pause: { show: th_Pause_Show, save: () => th_Pause_SaveData() },
   th_Frog: { show: th_Frog_Show, save: () => th_Frog_SaveData() },
   // The hunt's tutorial has one page.
-  th_Tutorial: { show: th_Tutorial_Show, save: arrivingTutorialSave(() => th_Tutorial_SaveData(), 1) },
+  th_Tutorial: { show: th_Tutorial_Show, save: arrivingTutorialSave(() => th_Tutorial_SaveData()) },
 };

@@ -138,13 +138,12 @@ export async function startRun(session: Session, storage: Record<string, string>
   return { page, touch, close: () => context.close() };
 }
 
-/** Waits for the section with its input handlers installed. */
+/** Waits until the section is current and, at the same moment, input handlers are in the slots. */
 export async function readyOn(r: Run, section: string): Promise<void> {
-  await waitForSection(r.page, section, 30000);
-  await r.page.waitForFunction(
-    (slot) => (window as unknown as { handlers: Record<string, { name: string }> }).handlers[slot].name !== 'empty',
-    r.touch ? 'touchstart' : 'mousedown', { timeout: 30000 },
-  );
+  await r.page.waitForFunction(([n, slot]) => {
+    const w = window as unknown as { gameSection?: { isCurrentSection(n: string): boolean }; handlers: Record<string, { name: string }> };
+    return !!w.gameSection?.isCurrentSection(n) && w.handlers[slot].name !== 'empty';
+  }, [section, r.touch ? 'touchstart' : 'mousedown'], { timeout: 30000 });
 }
 
 /** A press and release at a point of a sprite's touch rectangle, by its fractions (the centre unless said). */

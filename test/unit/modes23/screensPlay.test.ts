@@ -96,7 +96,7 @@ describe('the pause and tutorial buttons', () => {
   it.each([
     [2, 79, 'm2_Pause'], [2, 98, 'm2_Tutorial'], [3, 79, 'm3_Pause'], [3, 98, 'm3_Tutorial'],
   ] as const)('mode %i: sprite %i follows the finger in its colour set and opens %s on a release inside', (mode, sprite, next) => {
-    start(`m${mode}_Play`, { mode });
+    start(`m${mode}_Play`, { mode, lit: [63] });
     const c = centreOf(sprite);
     const frame = () => gameSection.getSprite(sprite).getCurrentFrameNumber();
     touchStart(c.x, c.y);
@@ -230,7 +230,7 @@ describe('the pause panel', () => {
     [2, 0, 0, false, true], [2, 80, 80, false, true], [2, 120, 80, true, false], [3, 50, 80, false, true], [3, 120, 80, true, false],
   ];
   it.each(cups)('mode %i, score %i against %i: exactly one cup, and the level only in mode 2', (mode, score, highscore, record, best) => {
-    start(`m${mode}_Pause`, { mode, score, highscore, level: 12 });
+    start(`m${mode}_Pause`, { mode, score, highscore, level: 12, lit: [63] });
     expect([shows(82), shows(84)]).toEqual([record, best]);
     expect(textShows(81, String(score), 40, mode, FILL[mode])).toBe(true);
     expect(textShows(83, String(highscore), 20, mode, FILL[mode])).toBe(true);
@@ -239,7 +239,7 @@ describe('the pause panel', () => {
   });
 
   it.each([2, 3] as const)('mode %i: the sound switch toggles in its colour set and reaches storage when the panel is left', (mode) => {
-    start(`m${mode}_Pause`, { mode });
+    start(`m${mode}_Pause`, { mode, lit: [63] });
     const frame = () => gameSection.getSprite(85).getCurrentFrameNumber();
     press(85);
     expect([gameParameters.getSoundOn(), frame(), shows(85), sounds()]).toEqual([false, 1, true, []]);

@@ -215,7 +215,7 @@ describe('the pause panel', () => {
     [5, 0, 0, false, true], [5, 80, 80, false, true], [5, 120, 80, true, false], [5, 50, 80, false, true],
   ];
   it.each(cups)('mode %i, score %i against %i: the cups, and no level', (mode, score, highscore, record, best) => {
-    start(`m${mode}_Pause`, { mode, score, highscore });
+    start(`m${mode}_Pause`, { mode, score, highscore, lit: [63] });
     expect([shows(82), shows(84)]).toEqual([record, best]);
     expect([textShows(81, String(score), 40), textShows(83, String(highscore), 20), textShows(80, '', 80)]).toEqual([true, true, true]);
   });
@@ -274,7 +274,7 @@ describe('the pause panel', () => {
   });
 
   it('a press on home dragged out shows the released image again and does nothing', () => {
-    start('m4_Pause', { mode: 4 });
+    start('m4_Pause', { mode: 4, lit: [63] });
     const c = centreOf(86);
     const frame = () => gameSection.getSprite(86).getCurrentFrameNumber();
     touchStart(c.x, c.y);

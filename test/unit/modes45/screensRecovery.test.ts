@@ -206,8 +206,8 @@ describe('the app sent to the background between two screens', () => {
     ['m4_Play', { mode: 4, score: 30, lit: [0] }, () => { tapSprite(16); tapSprite(0); }, 'm4_Result', () => boardOf(4).score],
     ['m5_Play', { mode: 5, energy: 0, lit: [63] }, () => { tapSprite(16); tapSprite(0); }, 'm5_Result', () => matchVariables.getMode5Win()],
     ['m5_Play', { mode: 5, energy: 2, lit: [0] }, () => { tapSprite(16); tapSprite(0); }, 'm5_Result', () => matchVariables.getMode5Win()],
-    ['m5_Play', { mode: 5, energy: 1, page: 3 }, () => tapSprite(98), 'm5_Tutorial', () => gameSection.getBookmarkPage()],
-    ['m5_Tutorial', { mode: 5, energy: 1, page: 3 }, () => tapSprite(99), 'm5_Play', () => boardOf(5).energy],
+    ['m5_Play', { mode: 5, energy: 1, page: 3, lit: [63] }, () => tapSprite(98), 'm5_Tutorial', () => gameSection.getBookmarkPage()],
+    ['m5_Tutorial', { mode: 5, energy: 1, page: 3, lit: [63] }, () => tapSprite(99), 'm5_Play', () => boardOf(5).energy],
   ];
   it.each(cases)('%s: the screen on its way in is stored and comes back', (from, seed, act, next, probe) => {
     b = bootOn(from, seed45(from, seed));
