@@ -11,7 +11,7 @@ import { pause_SaveData, pause_Show } from '../mode1/pause';
 import { result_SaveData, result_Show } from '../mode1/result';
 import { levelCompleted_SaveData, levelCompleted_Show } from '../mode1/levelCompleted';
 import { tutorial_SaveData, tutorial_Show } from '../mode1/tutorial';
-import { arrivingTutorialSave } from '../screens/tutorialPages';
+import { arrivingTutorialSave } from '../screens/leaving';
 import { TH_SECTION_ENTRIES } from '../treasure_hunt/sections';
 import { MODES23_SECTION_ENTRIES } from '../modes23/sections';
 import { MODES45_SECTION_ENTRIES } from '../modes45/sections';

@@ -5,15 +5,16 @@ import { MODE_GOOGLE_PLAY_BADGE } from '../core/buildFlags';
 import { gameParameters, gameSection, loading, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { resetInteractionSwitches } from '../core/gameSection';
-import { leaveDuringRecovery, recover } from '../core/recover';
+import { recover } from '../core/recover';
 import { playSound } from '../core/sound';
 import { platform } from '../platform/platform';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
 import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from './branding/menuBackground';
-import {
-  drawTextInSprite, installHandlers, installLeave, next, openSection, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
-  type Alive, type ScreenHandlers,
-} from '../screens/screen';
+import { next, stagedDrawing, type Alive } from '../screens/chain';
+import { installLeave, leaveDuringRecovery, openSection, saveOnLeave } from '../screens/leaving';
+import { rebuildChain } from '../screens/rebuild';
+import { installHandlers, removeHandlers, type ScreenHandlers } from '../screens/slots';
+import { drawTextInSprite } from '../screens/spriteText';
 import { pressProtocol } from '../screens/press';
 
 const SPRITE_COUNT = 119;

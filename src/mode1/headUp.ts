@@ -2,7 +2,7 @@
 // drawn into their sprites' touch rectangles.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { spriteArea } from '../screens/screen';
+import { spriteArea } from '../screens/spriteText';
 import { drawComboText, drawScoreText } from '../screens/headUpTexts';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
 

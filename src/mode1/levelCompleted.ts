@@ -12,7 +12,7 @@ import {
 import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
-import { next } from '../screens/screen';
+import { next } from '../screens/chain';
 
 export { draw_LevelCompleted_Panel };
 

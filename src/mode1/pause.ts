@@ -9,7 +9,7 @@ import {
 } from '../screens/overlay';
 import { PLAY_SECTION_STEPS, play_DrawCanvas, play_ResetMatch, play_SaveData, play_SetHandlers } from './play';
 import { drawMenu } from '../core/sectionEntries';
-import { next } from '../screens/screen';
+import { next } from '../screens/chain';
 import { saveBehindFlag } from '../core/matchSave';
 import {
   PAUSE_SCORE_FIELD, PAUSE_RECORD_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HIGHSCORE_CUP,

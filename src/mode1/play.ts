@@ -10,7 +10,10 @@ import { board_DrawAll, board_GetIndexAt, board_Initialize } from './board';
 import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, master_HandleSelection } from './master';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
-import { installHandlers, matchDealt, next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type ScreenHandlers } from '../screens/screen';
+import { next, stagedDrawing } from '../screens/chain';
+import { matchDealt, resumeParkedMatch, saveOnLeave } from '../screens/leaving';
+import { rebuildChain } from '../screens/rebuild';
+import { installHandlers, removeHandlers, type ScreenHandlers } from '../screens/slots';
 import { pressProtocol, type Point } from '../screens/press';
 import { showSection } from '../core/sectionEntries';
 

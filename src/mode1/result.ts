@@ -10,7 +10,7 @@ import { bannerStep, levelStep, nothing, overlayScreen, spriteStep } from '../sc
 import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
-import { next } from '../screens/screen';
+import { next } from '../screens/chain';
 
 export { draw_Result_Panel };
 

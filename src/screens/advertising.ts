@@ -14,7 +14,8 @@ import { sound_MediaRelease, sound_MediaReload } from '../core/sound';
 import { markResizePending } from '../core/handlerSlots';
 import { platform } from '../platform/platform';
 import { drawMenu } from '../core/sectionEntries';
-import { installHandlers, next, type ScreenHandlers } from './screen';
+import { next } from './chain';
+import { installHandlers, type ScreenHandlers } from './slots';
 
 // The wait for the interstitial's closing belongs to the run's section state;
 // `stopListening` ends the "resume" watch that goes with it.

@@ -5,7 +5,7 @@
 import { gameParameters, gameSection } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
-import { drawTextInSprite, spriteArea } from './screen';
+import { drawTextInSprite, spriteArea } from './spriteText';
 
 export const SCORE_FIELD = 75;
 export const COMBO_FIELD = 76;

@@ -17,10 +17,11 @@ import type { SectionName } from '../core/gameSection';
 import { adMob_ShowBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import type { Surface } from '../graphics/drawOnCanvas';
-import {
-  drawTextInSprite, installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
-  type Alive, type DrawCanvas,
-} from './screen';
+import { next, stagedDrawing, type Alive, type DrawCanvas } from './chain';
+import { saveOnLeave } from './leaving';
+import { rebuildChain } from './rebuild';
+import { installHandlers, removeHandlers } from './slots';
+import { drawTextInSprite } from './spriteText';
 import { eventHandlers, pressProtocol, showFrame, type Control, type PointInput, type PressScreen } from './press';
 
 export type Step = () => void;

@@ -10,7 +10,7 @@ import { palette } from '../graphics/palette';
 import { draw_PagePlaceholder } from '../graphics/primitives';
 import { overlayScreen, spriteStep, type OverlayConfig, type OverlayScreen, type PointInput } from './overlay';
 import { showFrame, type Point } from './press';
-import { next } from './screen';
+import { next } from './chain';
 
 export const TUTORIAL_CLOSE_BUTTON = 99;
 export const TUTORIAL_NEXT_BUTTON = 100;
@@ -176,21 +176,4 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
     saveData: config.saveData,
   });
   return { ...screen, NextPage: nextPage, PrevPage: prevPage };
-}
-
-/**
- * The save of a tutorial on its way in (the app leaves before its handlers
- * are installed): it stores the first page, which a tutorial opened from its
- * play screen always shows, whatever page an earlier visit left in the
- * bookmark. The bookmark in memory is left alone, so the drawing under way
- * shows what it would have.
- */
-export function arrivingTutorialSave(save: () => boolean): () => boolean {
-  return () => {
-    const page = gameSection.getBookmarkPage();
-    gameSection.setBookmarkPage(1);
-    const saved = save();
-    gameSection.setBookmarkPage(page);
-    return saved;
-  };
 }

@@ -9,7 +9,7 @@ import { playSound } from '../core/sound';
 import { drawMenu } from '../core/sectionEntries';
 import { saveBehindFlag } from '../core/matchSave';
 import { allWrites, nothing, overlayScreen, soundSwitchControl, spriteStep, textStep, type OverlayScreen } from './overlay';
-import { next } from './screen';
+import { next } from './chain';
 import type { TwinPlayScreen } from './twinPlay';
 import { twinColour, twinScoreSteps, type TwinMode } from './twinMode';
 import {

@@ -14,7 +14,10 @@ import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED } from 
 import { drawComboText, drawEnergyBlocks, drawScoreText } from './headUpTexts';
 import { installFamilyHandlers, levelStep, nothing, type ScreenFamily, type Step } from './overlay';
 import { pressProtocol, showFrame, type Point } from './press';
-import { matchDealt, next, rebuildChain, removeHandlers, resumeParkedMatch, saveOnLeave, stagedDrawing, type DrawCanvas } from './screen';
+import { next, stagedDrawing, type DrawCanvas } from './chain';
+import { matchDealt, resumeParkedMatch, saveOnLeave } from './leaving';
+import { rebuildChain } from './rebuild';
+import { removeHandlers } from './slots';
 import { twinColour, twinValues, type TwinMode } from './twinMode';
 
 export const BOARD_AREA = 78;

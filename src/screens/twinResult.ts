@@ -7,7 +7,7 @@ import { gameSection } from '../core/singletons';
 import { playSound } from '../core/sound';
 import { showSection } from '../core/sectionEntries';
 import { nothing, overlayScreen, spriteStep, type OverlayScreen } from './overlay';
-import { next } from './screen';
+import { next } from './chain';
 import type { TwinPlayScreen } from './twinPlay';
 import { twinScoreSteps, twinValues, type TwinMode } from './twinMode';
 

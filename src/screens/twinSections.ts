@@ -10,7 +10,7 @@ import type { SectionName } from '../core/gameSection';
 import type { SectionEntry } from '../core/sectionEntries';
 import { TUTORIAL_BOOKMARK, type RecoverableSection, type RecoveryRow, type RestoredGame } from '../core/recover';
 import type { OverlayScreen } from './overlay';
-import { arrivingTutorialSave } from './tutorialPages';
+import { arrivingTutorialSave } from './leaving';
 import type { TwinMode } from './twinMode';
 import type { TwinPlayScreen } from './twinPlay';
 

@@ -3,7 +3,7 @@
 // colour, on one line in portrait and one glyph a line in landscape.
 import { gameParameters, matchVariables } from '../core/singletons';
 import { clearFieldOf } from '../screens/boardSquares';
-import { drawTextInSprite } from '../screens/screen';
+import { drawTextInSprite } from '../screens/spriteText';
 
 export const TH_SCORE_FIELD = 75;
 export const TH_BONUS_FIELD = 105;

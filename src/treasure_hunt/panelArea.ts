@@ -1,7 +1,7 @@
 // The panel area of the hunt's frog and tutorial panels (sprite 103): a press
 // that begins and ends outside it closes the panel. Unlike a control's, its
 // edge counts as inside.
-import { spriteArea } from '../screens/screen';
+import { spriteArea } from '../screens/spriteText';
 import type { Point } from '../screens/press';
 
 export const TH_PANEL_AREA = 103;

@@ -12,7 +12,7 @@ import { gameParameters, gameSection, matchVariables } from '../core/singletons'
 import { playSound } from '../core/sound';
 import { drawMenu } from '../core/sectionEntries';
 import { nothing, overlayScreen, soundSwitchControl, spriteStep, textStep } from '../screens/overlay';
-import { next } from '../screens/screen';
+import { next } from '../screens/chain';
 import { draw_Th_Pause_Panel } from './art/panels';
 import { TH_PLAY_SECTION_STEPS, th_Play_ResetMatch, th_Play_Return } from './play';
 

@@ -12,9 +12,10 @@ import { playSound } from '../core/sound';
 import type { SoundName } from '../core/soundAssets';
 import { showSection } from '../core/sectionEntries';
 import type { SectionName } from '../core/gameSection';
-import {
-  installHandlers, matchDealt, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing, type DrawCanvas, type ScreenHandlers,
-} from '../screens/screen';
+import { next, stagedDrawing, type DrawCanvas } from '../screens/chain';
+import { matchDealt, saveOnLeave } from '../screens/leaving';
+import { rebuildChain } from '../screens/rebuild';
+import { installHandlers, removeHandlers, type ScreenHandlers } from '../screens/slots';
 import { pressProtocol, showFrame, type Point } from '../screens/press';
 import { allWrites } from '../screens/overlay';
 import { th_Board_Initialize } from './map';

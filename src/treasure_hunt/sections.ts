@@ -3,7 +3,7 @@
 // one's save, which also serves while it is on its way in.
 import type { SectionName } from '../core/gameSection';
 import type { SectionEntry } from '../core/sectionEntries';
-import { arrivingTutorialSave } from '../screens/tutorialPages';
+import { arrivingTutorialSave } from '../screens/leaving';
 import { th_Play_DrawCanvas, th_Play_SaveData, th_Play_SetHandlers, th_Play_Show } from './play';
 import { th_Pause_SaveData, th_Pause_Show } from './pause';
 import { th_Frog_SaveData, th_Frog_Show } from './frog';

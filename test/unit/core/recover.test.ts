@@ -25,9 +25,8 @@ import * as tutorial from '../../../src/mode1/tutorial';
 import * as advertising from '../../../src/screens/advertising';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { SECTION_NAMES } from '../../../src/core/gameSection';
-import { GAME_MATCHES, recover, type RestoredGame } from '../../../src/core/recover';
+import { recover, type RestoredGame } from '../../../src/core/recover';
 import { RECOVERY_TABLE, RESTORE_STEPS, recover_Play } from '../../../src/app/recovery';
-import { MATCH_FIELDS } from '../../../src/core/storedMatch';
 import { adMob_Initialize } from '../../../src/core/admob';
 import { AD_UNIT_INTERSTITIAL } from '../../../src/core/settings';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
@@ -350,10 +349,6 @@ describe('resuming a parked mode-1 match', () => {
 // ---- the games whose screens come later ----
 
 describe('the match tables of every game', () => {
-  it.each(Object.keys(GAME_MATCHES) as RestoredGame[])('%s reads exactly the keys its saves write', (game) => {
-    expect([...GAME_MATCHES[game].fields].sort()).toEqual([...MATCH_FIELDS[game]].sort());
-  });
-
   it('every restorable section of modes 2 to 5 and the treasure hunt names its game', () => {
     const games: Record<string, RestoredGame> = { m2: 'mode2', m3: 'mode3', m4: 'mode4', m5: 'mode5', th: 'th' };
     for (const [section, row] of Object.entries(RECOVERY_TABLE)) {

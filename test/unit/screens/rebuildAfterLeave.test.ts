@@ -2,7 +2,7 @@
 // screen leaving for another one, never draws or installs anything of the
 // screen it belongs to afterwards: the screen shown at the end holds the
 // handler slots, laid out for the window as it is then.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/spriteLayout';
@@ -42,6 +42,9 @@ function laidOutForNow(b: Booted): boolean {
   layoutSensibleAreas();
   return JSON.stringify(areas()) === JSON.stringify(now) && b.canvas.width === Math.round(gameParameters.getScreenWidth());
 }
+
+/** Moments of a chain, as fractions of its length: every twentieth, and a little past its end. */
+const MOMENTS = Array.from({ length: 23 }, (_, i) => i / 20);
 
 /** Runs every timer the game has left (no screen waits on anything here). */
 function settle(): void {
@@ -89,16 +92,23 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
     return boot(480, 800, { ads: true, storage: new MemoryStorage() }, g.stored, () => true);
   }
 
-  it.each(GAMES)('$name: the tutorial ends up shown, laid out for the new window and in control', (g) => {
+  describe.each(GAMES)('$name', (g) => {
     // How long the arrival takes up to the tutorial's handlers.
-    start(g);
-    g.arrive();
     let window = 0;
-    while (!(gameSection.isCurrentSection(g.tutorial) && ready())) {
-      vi.advanceTimersByTime(1);
-      window++;
-    }
-    for (let at = 0; at <= window + 10; at += 6) {
+    beforeAll(() => {
+      vi.useFakeTimers();
+      start(g);
+      g.arrive();
+      while (!(gameSection.isCurrentSection(g.tutorial) && ready())) {
+        vi.advanceTimersByTime(1);
+        window++;
+      }
+      teardown();
+      vi.useRealTimers();
+    });
+
+    it.each(MOMENTS)('a rotation at %f of the arrival: the tutorial ends up shown, laid out for the new window and in control', (f) => {
+      const at = Math.round(f * window);
       const b = start(g);
       g.arrive();
       vi.advanceTimersByTime(at);
@@ -110,36 +120,41 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
       tap(centreOf(TUTORIAL_CLOSE).x, centreOf(TUTORIAL_CLOSE).y);
       settle();
       expect([at, gameSection.currentSectionName(), handlers.touchstart === g.playTouch]).toEqual([at, g.play, true]);
-    }
+    });
   });
 });
 
 describe('two rotations of the menu', () => {
-  it('at every spacing, the menu laid out for the second and a play button press that opens play for good', () => {
+  // How long one rebuild of the menu takes.
+  let rebuild = 0;
+  beforeAll(() => {
+    vi.useFakeTimers();
     const b = boot(480, 800, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
-    // How long one rebuild of the menu takes.
     resizeTo(b, 800, 480);
-    let rebuild = 0;
     while (rebuildRunning()) {
       vi.advanceTimersByTime(1);
       rebuild++;
     }
-    expect([rebuild > 100, handlers.touchstart === menu_Handle_Touchstart]).toEqual([true, true]);
-    for (let spacing = 0; spacing <= rebuild + 10; spacing += 5) {
-      vi.clearAllTimers();
-      teardown();
-      const run = boot(480, 800, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
-      resizeTo(run, 800, 480);
-      vi.advanceTimersByTime(spacing);
-      resizeTo(run, 480, 800);
-      // The player keeps pressing play until it opens.
-      for (let t = 0; t < 2000 && !gameSection.isCurrentSection('play'); t += 5) {
-        vi.advanceTimersByTime(5);
-        tapSprite(PLAY_BUTTON);
-      }
-      settle();
-      expect([spacing, gameSection.currentSectionName(), handlers.touchstart === play_Handle_Touchstart]).toEqual([spacing, 'play', true]);
-      expect([spacing, gameParameters.getPortraitOrientation(), laidOutForNow(run)]).toEqual([spacing, true, true]);
+    teardown();
+    vi.useRealTimers();
+  });
+
+  it.each(MOMENTS)('the second at %f of the first rebuild: the menu laid out for it, and a play button press that opens play for good', (f) => {
+    expect(rebuild).toBeGreaterThan(100);
+    const spacing = Math.round(f * rebuild);
+    vi.clearAllTimers();
+    teardown();
+    const run = boot(480, 800, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
+    resizeTo(run, 800, 480);
+    vi.advanceTimersByTime(spacing);
+    resizeTo(run, 480, 800);
+    // The player keeps pressing play until it opens.
+    for (let t = 0; t < 2000 && !gameSection.isCurrentSection('play'); t += 5) {
+      vi.advanceTimersByTime(5);
+      tapSprite(PLAY_BUTTON);
     }
+    settle();
+    expect([spacing, gameSection.currentSectionName(), handlers.touchstart === play_Handle_Touchstart]).toEqual([spacing, 'play', true]);
+    expect([spacing, gameParameters.getPortraitOrientation(), laidOutForNow(run)]).toEqual([spacing, true, true]);
   });
 });
