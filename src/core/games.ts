@@ -18,8 +18,10 @@ export interface GameSections {
 
 export interface GameRow {
   readonly sections: GameSections;
-  /** The prefix of the game's match values in `matchVariables` (`getMode2Score`); mode 1 has none, the hunt no board. */
-  readonly board: '' | `Mode${number}` | null;
+  /** The prefix of the game's match values in `matchVariables` (`getMode2Score`, `getThScore`); mode 1's have none. */
+  readonly prefix: '' | `Mode${number}` | 'Th';
+  /** Whether the game is played on a board of squares with selection and target marks (the hunt has a map). */
+  readonly board: boolean;
   /** The name of the game's tutorial-shown flag (`getTutorialMode2Show`). */
   readonly tutorial: string;
   /** The flag by which the game's play screen resumes a parked match; none for the hunt, which parks nothing. */
@@ -41,14 +43,16 @@ export interface GameRow {
 export const GAMES = {
   mode1: {
     sections: { play: 'play', pause: 'pause', result: 'result', levelCompleted: 'levelCompleted', tutorial: 'tutorial' },
-    board: '',
+    prefix: '',
+    board: true,
     tutorial: 'Mode1',
     parked: 'MatchInProgress',
     fields: ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'EnergyValue', 'Combo', 'Level', 'Score', 'BoardTreasureIndex'],
   },
   mode2: {
     sections: { play: 'm2_Play', pause: 'm2_Pause', result: 'm2_Result', levelCompleted: 'm2_LevelCompleted', tutorial: 'm2_Tutorial' },
-    board: 'Mode2',
+    prefix: 'Mode2',
+    board: true,
     tutorial: 'Mode2',
     parked: 'Mode2MatchInProgress',
     fields: ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState', 'Mode2Combo', 'Mode2Level', 'Mode2Score'],
@@ -56,7 +60,8 @@ export const GAMES = {
   },
   mode3: {
     sections: { play: 'm3_Play', pause: 'm3_Pause', result: 'm3_Result', tutorial: 'm3_Tutorial' },
-    board: 'Mode3',
+    prefix: 'Mode3',
+    board: true,
     tutorial: 'Mode3',
     parked: 'Mode3MatchInProgress',
     fields: ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState', 'Mode3Combo', 'Mode3Score'],
@@ -64,7 +69,8 @@ export const GAMES = {
   },
   mode4: {
     sections: { play: 'm4_Play', pause: 'm4_Pause', result: 'm4_Result', tutorial: 'm4_Tutorial' },
-    board: 'Mode4',
+    prefix: 'Mode4',
+    board: true,
     tutorial: 'Mode4',
     parked: 'Mode4MatchInProgress',
     fields: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
@@ -72,7 +78,8 @@ export const GAMES = {
   },
   mode5: {
     sections: { play: 'm5_Play', pause: 'm5_Pause', result: 'm5_Result', tutorial: 'm5_Tutorial' },
-    board: 'Mode5',
+    prefix: 'Mode5',
+    board: true,
     tutorial: 'Mode5',
     parked: 'Mode5MatchInProgress',
     fields: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue', 'Mode5Combo', 'Mode5Score'],
@@ -81,7 +88,8 @@ export const GAMES = {
   },
   th: {
     sections: { play: 'th_Play', pause: 'th_Pause', frog: 'th_Frog', tutorial: 'th_Tutorial' },
-    board: null,
+    prefix: 'Th',
+    board: false,
     tutorial: 'Th',
     parked: null,
     fields: ['ThBonus', 'ThHighscore', 'ThMapElements', 'ThMapFirstSelection', 'ThMapStatus', 'ThScore'],
@@ -93,14 +101,20 @@ type Games = typeof GAMES;
 /** A game of this build. */
 export type GameId = keyof Games;
 
+/** The prefix of a game's match values in `matchVariables`. */
+export type ValuePrefix = Games[GameId]['prefix'];
+
+/** The games played on a board of squares. */
+export type BoardGameId = { [G in GameId]: Games[G]['board'] extends true ? G : never }[GameId];
+
 /** The prefix of a board game's values in `matchVariables`: mode 1 has none. */
-export type BoardPrefix = NonNullable<Games[GameId]['board']>;
+export type BoardPrefix = Games[BoardGameId]['prefix'];
 
 /** The board games that come in twins and share one set of screens (modes 2 to 5). */
 export type TwinPrefix = Exclude<BoardPrefix, ''>;
 
-/** The game whose values go by a board prefix. */
-export type GameOfBoard<P extends BoardPrefix> = { [G in GameId]: Games[G]['board'] extends P ? G : never }[GameId];
+/** The games that come in twins. */
+export type TwinGameId = { [G in BoardGameId]: Games[G]['prefix'] extends TwinPrefix ? G : never }[BoardGameId];
 
 /** The name of a game's tutorial-shown flag. */
 export type TutorialFlag = Games[GameId]['tutorial'];

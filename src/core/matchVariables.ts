@@ -317,3 +317,6 @@ export class MatchVariables {
   getThMapMIN_ELEMENTS(): number { return TH_MAP_MIN_ELEMENTS; }
   getThMapMAX_ELEMENTS(): number { return TH_MAP_MAX_ELEMENTS; }
 }
+
+/** A match value that has a saver of its own (`saveMode2Score`), by the saver's name less "save". */
+export type SavedField = { [K in keyof MatchVariables]: K extends `save${infer F}` ? F : never }[keyof MatchVariables];

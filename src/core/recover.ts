@@ -111,8 +111,8 @@ function matchAgrees(row: RecoveryRow, values: Record<string, StoredValue>): boo
 
 /** Puts a checked set of values back, in the restore's order. */
 function putBack(row: RecoveryRow, values: Record<string, StoredValue>): void {
-  const board = row.game ? GAMES[row.game].board : null;
-  if (board !== null) clearMarks(board);
+  const game = row.game ? GAMES[row.game] : null;
+  if (game?.board) clearMarks(game.prefix);
   const { BookmarkPage: page, ...match } = values;
   applyStoredValues(match);
   if (row.bookmark) {

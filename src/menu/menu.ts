@@ -13,7 +13,8 @@ import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from '.
 import { next, stagedDrawing, type Alive } from '../screens/chain';
 import { installLeave, leaveDuringRecovery, openSection, saveOnLeave } from '../screens/leaving';
 import { rebuildChain } from '../screens/rebuild';
-import { installHandlers, removeHandlers, type ScreenHandlers } from '../screens/slots';
+import { removeHandlers } from '../screens/slots';
+import { handlerSteps } from '../screens/family';
 import { drawTextInSprite } from '../screens/spriteText';
 import { pressProtocol } from '../screens/press';
 
@@ -221,36 +222,17 @@ const press = pressProtocol({
   ],
 });
 
-export const menu_Handle_Touchstart = press.touchstart;
-export const menu_Handle_Touchmove = press.touchmove;
-export const menu_Handle_Touchend = press.touchend;
-export const menu_Handle_Mousedown = press.mousedown;
-export const menu_Handle_Mouseup = press.mouseup;
-
 export function menu_SaveData(): boolean {
   const a = gameParameters.saveSoundOn();
   const b = matchVariables.saveGameMode();
   return a && b;
 }
 
-export function menu_Handle_Pause(): void {
-  saveOnLeave(menu_SaveData);
-}
-export const menu_Handle_Unload = menu_Handle_Pause;
-
-const menuHandlers: ScreenHandlers = {
-  windowResize: menu_Handle_WindowResize,
-  leave: menu_Handle_Pause,
-  touchstart: menu_Handle_Touchstart,
-  touchmove: menu_Handle_Touchmove,
-  touchend: menu_Handle_Touchend,
-  mousedown: menu_Handle_Mousedown,
-  mouseup: menu_Handle_Mouseup,
-};
-
-export function menu_SetHandlers(): void {
-  installHandlers(menuHandlers);
-}
+export const {
+  Handle_Touchstart: menu_Handle_Touchstart, Handle_Touchmove: menu_Handle_Touchmove, Handle_Touchend: menu_Handle_Touchend,
+  Handle_Mousedown: menu_Handle_Mousedown, Handle_Mouseup: menu_Handle_Mouseup,
+  Handle_Pause: menu_Handle_Pause, Handle_Unload: menu_Handle_Unload, SetHandlers: menu_SetHandlers,
+} = handlerSteps(menu_Handle_WindowResize, () => saveOnLeave(menu_SaveData), press);
 
 export function menu_Hide(): void {
   removeHandlers();

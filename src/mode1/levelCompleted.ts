@@ -7,7 +7,7 @@ import { adMob_HideBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import { draw_LevelCompleted_Panel } from './panels/levelCompletedPanel';
 import {
-  bannerStep, levelStep, nothing, overlayScreen, spriteStep, textStep,
+  bannerStep, levelStep, nothing, overlayScreen, scoreSteps, spriteStep,
 } from '../screens/overlay';
 import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
@@ -35,11 +35,11 @@ const screen = overlayScreen({
   panelSteps: [
     nothing,
     spriteStep(LEVEL_COMPLETED_PLAY_BUTTON),
-    textStep(LEVEL_COMPLETED_SCORE_FIELD, score, 40),
-    spriteStep(LEVEL_COMPLETED_RECORD_CUP, undefined, () => score() > highscore()),
-    textStep(LEVEL_COMPLETED_HIGHSCORE_FIELD, highscore, 20),
     // Exactly one cup: at a tie the highscore keeps it.
-    spriteStep(LEVEL_COMPLETED_HIGHSCORE_CUP, undefined, () => highscore() >= score()),
+    ...scoreSteps({
+      score: LEVEL_COMPLETED_SCORE_FIELD, recordCup: LEVEL_COMPLETED_RECORD_CUP,
+      highscore: LEVEL_COMPLETED_HIGHSCORE_FIELD, highscoreCup: LEVEL_COMPLETED_HIGHSCORE_CUP,
+    }, { score, highscore, cupOnTie: true }),
     spriteStep(LEVEL_COMPLETED_CHEST),
     bannerStep,
   ],

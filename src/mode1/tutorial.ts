@@ -7,7 +7,7 @@ import { palette } from '../graphics/palette';
 import { draw_Tutorial_Panel } from './panels/tutorialPanel';
 import { levelStep } from '../screens/overlay';
 import { tutorialScreen } from '../screens/tutorialPages';
-import { PLAY_SECTION_STEPS, play_DrawCanvas, play_SaveData, play_SetHandlers } from './play';
+import { MODE1_PLAY, play_SaveData } from './play';
 
 export { draw_Tutorial_Panel };
 export {
@@ -17,13 +17,12 @@ export {
 
 const screen = tutorialScreen({
   section: 'tutorial',
-  playSteps: () => PLAY_SECTION_STEPS,
+  play: MODE1_PLAY,
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
   art: draw_Tutorial_Panel,
   animation: 1,
   dotsBackground: () => palette.getMENU_BACKGROUND(),
   otherDots: () => palette.getPLAY_BUTTON_UP_STATE(),
-  back: { section: 'play', draw: () => play_DrawCanvas(1, play_SetHandlers) },
   saveData: () => {
     const match = play_SaveData();
     const page = gameSection.saveBookmarkPage();

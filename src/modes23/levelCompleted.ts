@@ -6,7 +6,6 @@
 import { ADS_ON, TOUCH_MODE } from '../core/buildFlags';
 import { gameSection, matchVariables } from '../core/singletons';
 import { adMob_HideBanner } from '../core/admob';
-import { playSound } from '../core/sound';
 import { bannerStep, levelStep, overlayScreen, spriteStep, textStep, type OverlayScreen } from '../screens/overlay';
 import { twinColour } from '../screens/twinMode';
 import { draw_M2_LevelCompleted_Panel } from './art';
@@ -39,14 +38,12 @@ export const M2_LEVEL_COMPLETED: OverlayScreen = overlayScreen({
   controls: [
     {
       name: 'levelCompletedPlay', sprite: LEVEL_COMPLETED_PLAY_BUTTON, kind: 'button', animation: () => ANIMATION,
-      release: () => {
+      release: () => M2_PLAY.Return(() => {
         M2_LEVEL_COMPLETED.Hide();
         m2_LevelCompleted_ResetMatch();
         // Only the touch release hides the banner.
         if (ADS_ON && TOUCH_MODE) adMob_HideBanner();
-        playSound('play');
-        M2_PLAY.Resume();
-      },
+      }, 'play'),
     },
   ],
   // The raised level and the cleared board: the next start shows this panel again.

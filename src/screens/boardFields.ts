@@ -6,9 +6,9 @@
 // restored as digit texts behaves like one dealt as numbers; the singleton is
 // looked up at each call, never kept.
 import { matchVariables } from '../core/singletons';
+import type { BoardPrefix } from '../core/games';
 
-/** Which game's values: mode 1 has no prefix. */
-export type BoardPrefix = '' | 'Mode2' | 'Mode3' | 'Mode4' | 'Mode5';
+export type { BoardPrefix } from '../core/games';
 
 export interface BoardFields {
   /** Square colour of square i: 0 yellow, 1 green, 2 blue. */

@@ -10,7 +10,7 @@ import { palette } from '../graphics/palette';
 import { draw_PagePlaceholder } from '../graphics/primitives';
 import { overlayScreen, spriteStep, type OverlayConfig, type OverlayScreen, type PointInput } from './overlay';
 import { showFrame, type Point } from './press';
-import { next } from './chain';
+import type { PlayScreen } from './playScreen';
 
 export const TUTORIAL_CLOSE_BUTTON = 99;
 export const TUTORIAL_NEXT_BUTTON = 100;
@@ -36,7 +36,8 @@ export function tutorial_SwipeThreshold(): number {
 
 export interface TutorialConfig {
   section: SectionName;
-  playSteps: OverlayConfig['playSteps'];
+  /** The play screen beneath, which closing returns to with its match untouched. */
+  play: PlayScreen;
   playStepOverrides?: OverlayConfig['playStepOverrides'];
   art: OverlayConfig['art'];
   /** The colour set of the buttons and of the page pictures. */
@@ -44,8 +45,6 @@ export interface TutorialConfig {
   /** The dot area's background (the screen's fill) and the colour of the dots of the other pages. */
   dotsBackground: () => string;
   otherDots: () => string;
-  /** Where closing leads: that section made current and its drawing started 1 ms later. */
-  back: { section: SectionName; draw: () => void };
   /** The match keys, then the page; true when every write went through. */
   saveData: () => boolean;
 }
@@ -97,12 +96,7 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
   };
 
   /** Back to the play screen, which draws itself over the tutorial. */
-  const close = () => {
-    gameSection.setCurrentSection(config.back.section);
-    screen.Hide();
-    playSound('back');
-    next(config.back.draw);
-  };
+  const close = () => config.play.Return(screen.Hide, 'back');
 
   // A press can end as a swipe unless a control's action used it up. Only a
   // press that began on this screen counts: a finger that went down on the
@@ -143,7 +137,7 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
   const frame1 = () => 1;
   const screen: OverlayScreen = overlayScreen({
     section: config.section,
-    playSteps: config.playSteps,
+    playSteps: () => config.play.steps,
     playStepOverrides: config.playStepOverrides,
     art: config.art,
     panelSteps: [

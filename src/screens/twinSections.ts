@@ -12,10 +12,10 @@ import { TUTORIAL_BOOKMARK, type RecoverableSection, type RecoveryRow, type Rest
 import type { OverlayScreen } from './overlay';
 import { arrivingTutorialSave } from './leaving';
 import type { TwinMode } from './twinMode';
-import type { TwinPlayScreen } from './twinPlay';
+import type { PlayScreen } from './playScreen';
 
 export interface TwinScreens {
-  play: TwinPlayScreen;
+  play: PlayScreen;
   pause: OverlayScreen;
   result: OverlayScreen;
   tutorial: OverlayScreen;
