@@ -7,7 +7,7 @@
 import type { StoredField } from './storedKeys';
 
 /** The sections of a game's screens. */
-export interface GameSections {
+export interface GameSectionTable {
   readonly play: string;
   readonly pause: string;
   readonly tutorial: string;
@@ -17,7 +17,7 @@ export interface GameSections {
 }
 
 export interface GameRow {
-  readonly sections: GameSections;
+  readonly sections: GameSectionTable;
   /** The prefix of the game's match values in `matchVariables` (`getMode2Score`, `getThScore`); mode 1's have none. */
   readonly prefix: '' | `Mode${number}` | 'Th';
   /** Whether the game is played on a board of squares with selection and target marks (the hunt has a map). */
@@ -122,8 +122,11 @@ export type TutorialFlag = Games[GameId]['tutorial'];
 /** The flags that make a later start load a match: the in-progress status and every game's parked-match flag. */
 export type LoadFlag = 'StatusInProgress' | NonNullable<Games[GameId]['parked']>;
 
+/** The sections of one game's screens. */
+export type GameSections<G extends GameId> = G extends GameId ? Games[G]['sections'][keyof Games[G]['sections']] : never;
+
 /** Every section of a game's screens. */
-export type GameSectionName = { [G in GameId]: Games[G]['sections'][keyof Games[G]['sections']] }[GameId];
+export type GameSectionName = { [G in GameId]: GameSections<G> }[GameId];
 
 /** The games, in the order of the table. */
 export const GAME_IDS = Object.keys(GAMES) as GameId[];

@@ -26,7 +26,7 @@ export const LEVEL_COMPLETED_CHEST = 117;
 const score = () => matchVariables.getScore();
 const highscore = () => matchVariables.getHighscore();
 
-const screen = overlayScreen({
+export const MODE1_LEVEL_COMPLETED = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
   section: 'levelCompleted',
   // The level field shows the level just completed.
@@ -67,29 +67,19 @@ export const levelCompleted_ResetMatch = overlay_NewBoard;
 /** The score becomes the highscore when it beats it, stored when storage is there. */
 export const levelCompleted_SaveScore = overlay_KeepHighscore;
 
-export const levelCompleted_Show = screen.Show;
-export const levelCompleted_Initialize = screen.Initialize;
-export const levelCompleted_InitializeSprites = screen.InitializeSprites;
-export const levelCompleted_InitializeSpriteList = screen.InitializeSpriteList;
-export const levelCompleted_InitializeSwitches = screen.InitializeSwitches;
-export const levelCompleted_InitializeBookmark = screen.InitializeBookmark;
-export const levelCompleted_DrawBackground = screen.DrawBackground;
-export const levelCompleted_DrawTileSet = screen.DrawTileSet;
-export const levelCompleted_SetupSprites = screen.SetupSprites;
-export const levelCompleted_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const levelCompleted_SetupCanvas = screen.SetupCanvas;
-export const levelCompleted_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const levelCompleted_DrawCanvas = screen.DrawCanvas;
-export const levelCompleted_DrawCanvas_LevelCompletedSection = screen.DrawCanvas_Panel;
-export const levelCompleted_SetHandlers = screen.SetHandlers;
-export const levelCompleted_Hide = screen.Hide;
-/** The match keys, "boardTreasureIndex" included; true when every write went through. */
-export const levelCompleted_SaveData = screen.SaveData;
-export const levelCompleted_Handle_Pause = screen.Handle_Pause;
-export const levelCompleted_Handle_Unload = screen.Handle_Unload;
-export const levelCompleted_Handle_WindowResize = screen.Handle_WindowResize;
-export const levelCompleted_Handle_Touchstart = screen.Handle_Touchstart;
-export const levelCompleted_Handle_Touchmove = screen.Handle_Touchmove;
-export const levelCompleted_Handle_Touchend = screen.Handle_Touchend;
-export const levelCompleted_Handle_Mousedown = screen.Handle_Mousedown;
-export const levelCompleted_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: levelCompleted_Show, Initialize: levelCompleted_Initialize,
+  InitializeSprites: levelCompleted_InitializeSprites, InitializeSpriteList: levelCompleted_InitializeSpriteList,
+  InitializeSwitches: levelCompleted_InitializeSwitches, InitializeBookmark: levelCompleted_InitializeBookmark,
+  DrawBackground: levelCompleted_DrawBackground, DrawTileSet: levelCompleted_DrawTileSet,
+  SetupSprites: levelCompleted_SetupSprites, SetupSpritesSensibleAreas: levelCompleted_SetupSpritesSensibleAreas,
+  SetupCanvas: levelCompleted_SetupCanvas, DrawCanvas_PlaySection: levelCompleted_DrawCanvas_PlaySection,
+  DrawCanvas: levelCompleted_DrawCanvas, DrawCanvas_Panel: levelCompleted_DrawCanvas_LevelCompletedSection,
+  SetHandlers: levelCompleted_SetHandlers, Hide: levelCompleted_Hide,
+  /** The match keys, "boardTreasureIndex" included; true when every write went through. */
+  SaveData: levelCompleted_SaveData,
+  Handle_Pause: levelCompleted_Handle_Pause, Handle_Unload: levelCompleted_Handle_Unload,
+  Handle_WindowResize: levelCompleted_Handle_WindowResize, Handle_Touchstart: levelCompleted_Handle_Touchstart,
+  Handle_Touchmove: levelCompleted_Handle_Touchmove, Handle_Touchend: levelCompleted_Handle_Touchend,
+  Handle_Mousedown: levelCompleted_Handle_Mousedown, Handle_Mouseup: levelCompleted_Handle_Mouseup,
+} = MODE1_LEVEL_COMPLETED;

@@ -9,7 +9,7 @@ import { MODE1_PLAY, play_SaveData } from './play';
 
 export { draw_Pause_Panel };
 
-const screen = pauseScreen({
+export const MODE1_PAUSE = pauseScreen({
   game: 'mode1',
   play: MODE1_PLAY,
   art: draw_Pause_Panel,
@@ -19,29 +19,17 @@ const screen = pauseScreen({
   matchSave: play_SaveData,
 });
 
-export const pause_Show = screen.Show;
-export const pause_Initialize = screen.Initialize;
-export const pause_InitializeSprites = screen.InitializeSprites;
-export const pause_InitializeSpriteList = screen.InitializeSpriteList;
-export const pause_InitializeSwitches = screen.InitializeSwitches;
-export const pause_InitializeBookmark = screen.InitializeBookmark;
-export const pause_DrawBackground = screen.DrawBackground;
-export const pause_DrawTileSet = screen.DrawTileSet;
-export const pause_SetupSprites = screen.SetupSprites;
-export const pause_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const pause_SetupCanvas = screen.SetupCanvas;
-export const pause_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const pause_DrawCanvas = screen.DrawCanvas;
-export const pause_DrawCanvas_PauseSection = screen.DrawCanvas_Panel;
-export const pause_SetHandlers = screen.SetHandlers;
-export const pause_Hide = screen.Hide;
-/** "soundOn" and the match keys, "boardTreasureIndex" included; true when every write went through. */
-export const pause_SaveData = screen.SaveData;
-export const pause_Handle_Pause = screen.Handle_Pause;
-export const pause_Handle_Unload = screen.Handle_Unload;
-export const pause_Handle_WindowResize = screen.Handle_WindowResize;
-export const pause_Handle_Touchstart = screen.Handle_Touchstart;
-export const pause_Handle_Touchmove = screen.Handle_Touchmove;
-export const pause_Handle_Touchend = screen.Handle_Touchend;
-export const pause_Handle_Mousedown = screen.Handle_Mousedown;
-export const pause_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: pause_Show, Initialize: pause_Initialize, InitializeSprites: pause_InitializeSprites,
+  InitializeSpriteList: pause_InitializeSpriteList, InitializeSwitches: pause_InitializeSwitches,
+  InitializeBookmark: pause_InitializeBookmark, DrawBackground: pause_DrawBackground, DrawTileSet: pause_DrawTileSet,
+  SetupSprites: pause_SetupSprites, SetupSpritesSensibleAreas: pause_SetupSpritesSensibleAreas,
+  SetupCanvas: pause_SetupCanvas, DrawCanvas_PlaySection: pause_DrawCanvas_PlaySection, DrawCanvas: pause_DrawCanvas,
+  DrawCanvas_Panel: pause_DrawCanvas_PauseSection, SetHandlers: pause_SetHandlers, Hide: pause_Hide,
+  /** "soundOn" and the match keys, "boardTreasureIndex" included; true when every write went through. */
+  SaveData: pause_SaveData,
+  Handle_Pause: pause_Handle_Pause, Handle_Unload: pause_Handle_Unload,
+  Handle_WindowResize: pause_Handle_WindowResize, Handle_Touchstart: pause_Handle_Touchstart,
+  Handle_Touchmove: pause_Handle_Touchmove, Handle_Touchend: pause_Handle_Touchend,
+  Handle_Mousedown: pause_Handle_Mousedown, Handle_Mouseup: pause_Handle_Mouseup,
+} = MODE1_PAUSE;

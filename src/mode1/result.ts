@@ -17,7 +17,7 @@ export { draw_Result_Panel };
 export const RESULT_PLAY_BUTTON = 97;
 export const RESULT_SAD_FACE = 118;
 
-const screen = overlayScreen({
+export const MODE1_RESULT = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
   section: 'result',
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
@@ -57,29 +57,21 @@ export function result_SaveScore(): void {
 /** A new board without a new match; no step of this screen calls it. */
 export const result_ResetMatch = overlay_NewBoard;
 
-export const result_Show = screen.Show;
-export const result_Initialize = screen.Initialize;
-export const result_InitializeSprites = screen.InitializeSprites;
-export const result_InitializeSpriteList = screen.InitializeSpriteList;
-export const result_InitializeSwitches = screen.InitializeSwitches;
-export const result_InitializeBookmark = screen.InitializeBookmark;
-export const result_DrawBackground = screen.DrawBackground;
-export const result_DrawTileSet: () => void = screen.DrawTileSet;
-export const result_SetupSprites = screen.SetupSprites;
-export const result_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const result_SetupCanvas = screen.SetupCanvas;
-export const result_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const result_DrawCanvas = screen.DrawCanvas;
-export const result_DrawCanvas_LevelCompletedSection = screen.DrawCanvas_Panel;
-export const result_SetHandlers = screen.SetHandlers;
-export const result_Hide = screen.Hide;
-/** The match keys, "boardTreasureIndex" included; true when every write went through. */
-export const result_SaveData = screen.SaveData;
-export const result_Handle_Pause = screen.Handle_Pause;
-export const result_Handle_Unload = screen.Handle_Unload;
-export const result_Handle_WindowResize = screen.Handle_WindowResize;
-export const result_Handle_Touchstart = screen.Handle_Touchstart;
-export const result_Handle_Touchmove = screen.Handle_Touchmove;
-export const result_Handle_Touchend = screen.Handle_Touchend;
-export const result_Handle_Mousedown = screen.Handle_Mousedown;
-export const result_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: result_Show, Initialize: result_Initialize, InitializeSprites: result_InitializeSprites,
+  InitializeSpriteList: result_InitializeSpriteList, InitializeSwitches: result_InitializeSwitches,
+  InitializeBookmark: result_InitializeBookmark, DrawBackground: result_DrawBackground,
+} = MODE1_RESULT;
+export const result_DrawTileSet: () => void = MODE1_RESULT.DrawTileSet;
+export const {
+  SetupSprites: result_SetupSprites, SetupSpritesSensibleAreas: result_SetupSpritesSensibleAreas,
+  SetupCanvas: result_SetupCanvas, DrawCanvas_PlaySection: result_DrawCanvas_PlaySection,
+  DrawCanvas: result_DrawCanvas, DrawCanvas_Panel: result_DrawCanvas_LevelCompletedSection,
+  SetHandlers: result_SetHandlers, Hide: result_Hide,
+  /** The match keys, "boardTreasureIndex" included; true when every write went through. */
+  SaveData: result_SaveData,
+  Handle_Pause: result_Handle_Pause, Handle_Unload: result_Handle_Unload,
+  Handle_WindowResize: result_Handle_WindowResize, Handle_Touchstart: result_Handle_Touchstart,
+  Handle_Touchmove: result_Handle_Touchmove, Handle_Touchend: result_Handle_Touchend,
+  Handle_Mousedown: result_Handle_Mousedown, Handle_Mouseup: result_Handle_Mouseup,
+} = MODE1_RESULT;

@@ -15,7 +15,7 @@ export {
   TUTORIAL_PREV_BUTTON, tutorial_InsidePanel, tutorial_SwipeThreshold,
 } from '../screens/tutorialPages';
 
-const screen = tutorialScreen({
+export const MODE1_TUTORIAL = tutorialScreen({
   section: 'tutorial',
   play: MODE1_PLAY,
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
@@ -31,33 +31,25 @@ const screen = tutorialScreen({
 });
 
 /** The next page; after the last comes the first. */
-export const tutorial_NextPage = screen.NextPage;
+export const tutorial_NextPage = MODE1_TUTORIAL.NextPage;
 /** The previous page; before the first comes the last. */
-export const tutorial_PrevPage = screen.PrevPage;
+export const tutorial_PrevPage = MODE1_TUTORIAL.PrevPage;
 
-export const tutorial_Show = screen.Show;
-export const tutorial_Initialize = screen.Initialize;
-export const tutorial_InitializeSprites = screen.InitializeSprites;
-export const tutorial_InitializeSpriteList = screen.InitializeSpriteList;
-export const tutorial_InitializeSwitches = screen.InitializeSwitches;
-export const tutorial_InitializeBookmark = screen.InitializeBookmark;
-export const tutorial_DrawBackground = screen.DrawBackground;
-export const tutorial_DrawTileSet: () => void = screen.DrawTileSet;
-export const tutorial_SetupSprites = screen.SetupSprites;
-export const tutorial_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const tutorial_SetupCanvas = screen.SetupCanvas;
-export const tutorial_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const tutorial_DrawCanvas = screen.DrawCanvas;
-export const tutorial_DrawCanvas_TutorialSection = screen.DrawCanvas_Panel;
-export const tutorial_SetHandlers = screen.SetHandlers;
-export const tutorial_Hide = screen.Hide;
-/** The match keys, "boardTreasureIndex" included, then "bookmarkPage"; true when every write went through. */
-export const tutorial_SaveData = screen.SaveData;
-export const tutorial_Handle_Pause = screen.Handle_Pause;
-export const tutorial_Handle_Unload = screen.Handle_Unload;
-export const tutorial_Handle_WindowResize = screen.Handle_WindowResize;
-export const tutorial_Handle_Touchstart = screen.Handle_Touchstart;
-export const tutorial_Handle_Touchmove = screen.Handle_Touchmove;
-export const tutorial_Handle_Touchend = screen.Handle_Touchend;
-export const tutorial_Handle_Mousedown = screen.Handle_Mousedown;
-export const tutorial_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: tutorial_Show, Initialize: tutorial_Initialize, InitializeSprites: tutorial_InitializeSprites,
+  InitializeSpriteList: tutorial_InitializeSpriteList, InitializeSwitches: tutorial_InitializeSwitches,
+  InitializeBookmark: tutorial_InitializeBookmark, DrawBackground: tutorial_DrawBackground,
+} = MODE1_TUTORIAL;
+export const tutorial_DrawTileSet: () => void = MODE1_TUTORIAL.DrawTileSet;
+export const {
+  SetupSprites: tutorial_SetupSprites, SetupSpritesSensibleAreas: tutorial_SetupSpritesSensibleAreas,
+  SetupCanvas: tutorial_SetupCanvas, DrawCanvas_PlaySection: tutorial_DrawCanvas_PlaySection,
+  DrawCanvas: tutorial_DrawCanvas, DrawCanvas_Panel: tutorial_DrawCanvas_TutorialSection,
+  SetHandlers: tutorial_SetHandlers, Hide: tutorial_Hide,
+  /** The match keys, "boardTreasureIndex" included, then "bookmarkPage"; true when every write went through. */
+  SaveData: tutorial_SaveData,
+  Handle_Pause: tutorial_Handle_Pause, Handle_Unload: tutorial_Handle_Unload,
+  Handle_WindowResize: tutorial_Handle_WindowResize, Handle_Touchstart: tutorial_Handle_Touchstart,
+  Handle_Touchmove: tutorial_Handle_Touchmove, Handle_Touchend: tutorial_Handle_Touchend,
+  Handle_Mousedown: tutorial_Handle_Mousedown, Handle_Mouseup: tutorial_Handle_Mouseup,
+} = MODE1_TUTORIAL;

@@ -50,7 +50,7 @@ export function mode3_NewMatch(): void {
 const mode2Board: SavedField[] = ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState'];
 const mode3Board: SavedField[] = ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState'];
 
-export const MODE2_TWIN: TwinMode = {
+export const MODE2_TWIN: TwinMode<'mode2'> = {
   ...twinGame('mode2'),
   animation: 2,
   art: MODE2_ART,
@@ -85,7 +85,7 @@ export const MODE2_TWIN: TwinMode = {
   tutorialSaveOrder: ['Mode2Combo', 'Mode2Level', 'Mode2Score', ...mode2Board],
 };
 
-export const MODE3_TWIN: TwinMode = {
+export const MODE3_TWIN: TwinMode<'mode3'> = {
   ...twinGame('mode3'),
   animation: 3,
   art: MODE3_ART,

@@ -57,7 +57,7 @@ interface ClearingGame {
 }
 
 /** Mode 4 or 5 as a twin game: its own sections and values, mode 2's colour set. */
-function clearingTwin(game: 'mode4' | 'mode5', { match, ...clearing }: ClearingGame): TwinMode {
+function clearingTwin<G extends 'mode4' | 'mode5'>(game: G, { match, ...clearing }: ClearingGame): TwinMode<G> {
   const identity = twinGame(game);
   const values = twinValues(identity.prefix);
   return {
@@ -74,7 +74,7 @@ function clearingTwin(game: 'mode4' | 'mode5', { match, ...clearing }: ClearingG
   };
 }
 
-export const MODE4_TWIN: TwinMode = {
+export const MODE4_TWIN: TwinMode<'mode4'> = {
   ...clearingTwin('mode4', {
     background: { portrait: draw_M4_Play_Background_Portrait, landscape: draw_M4_Play_Background_Landscape },
     panels: { pause: draw_M4_Pause_Panel, result: draw_M4_Result_Panel, tutorial: draw_M4_Tutorial_Panel },
@@ -91,7 +91,7 @@ const MODE5_MATCH: readonly SavedField[] = [
   'Mode5Combo', 'Mode5Score', 'Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue',
 ];
 
-export const MODE5_TWIN: TwinMode = {
+export const MODE5_TWIN: TwinMode<'mode5'> = {
   ...clearingTwin('mode5', {
     background: { portrait: draw_M5_Play_Background_Portrait, landscape: draw_M5_Play_Background_Landscape },
     panels: { pause: draw_M5_Pause_Panel, result: draw_M5_Result_Panel, tutorial: draw_M5_Tutorial_Panel },

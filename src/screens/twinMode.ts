@@ -26,22 +26,22 @@ export interface TwinSections {
 }
 
 /** What a twin game's row of the table of games gives its screens. */
-export interface TwinGame {
-  game: TwinGameId;
+export interface TwinGame<G extends TwinGameId = TwinGameId> {
+  game: G;
   prefix: TwinPrefix;
-  sections: TwinSections;
+  sections: TwinSections & (typeof GAMES)[G]['sections'];
   /** The field of the game's win flag (`Mode5Win`), where it has one. */
   winFlag?: 'Mode5Win';
 }
 
 /** A twin game's identity, from its row of the table of games. */
-export function twinGame(game: TwinGameId): TwinGame {
-  const row = GAMES[game];
+export function twinGame<G extends TwinGameId>(game: G): TwinGame<G> {
+  const row = GAMES[game] as (typeof GAMES)[TwinGameId];
   const win = 'win' in row ? row.win : undefined;
-  return { game, prefix: row.prefix, sections: row.sections, ...(win ? { winFlag: win } : {}) };
+  return { game, prefix: row.prefix, sections: row.sections as TwinGame<G>['sections'], ...(win ? { winFlag: win } : {}) };
 }
 
-export interface TwinMode extends TwinGame {
+export interface TwinMode<G extends TwinGameId = TwinGameId> extends TwinGame<G> {
   /** The colour set: the animation every widget sprite of the game's screens shows. */
   animation: number;
   /** The screen's fill, text and button-symbol colours. */

@@ -25,7 +25,7 @@ function close(): void {
   }, 'back');
 }
 
-const screen = overlayScreen({
+export const TH_FROG = overlayScreen({
   section: 'th_Frog',
   playSteps: () => TH_PLAY_SECTION_STEPS,
   art: draw_Th_Element_Panel,
@@ -43,30 +43,20 @@ const screen = overlayScreen({
   saveData: () => gameParameters.saveSoundOn(),
 });
 
-export const th_Frog_Show = screen.Show;
-export const th_Frog_Initialize = screen.Initialize;
-export const th_Frog_InitializeSprites = screen.InitializeSprites;
-export const th_Frog_InitializeSpriteList = screen.InitializeSpriteList;
-export const th_Frog_InitializeSwitches = screen.InitializeSwitches;
-export const th_Frog_InitializeBookmark = screen.InitializeBookmark;
-export const th_Frog_DrawBackground = screen.DrawBackground;
-export const th_Frog_DrawTileSet = screen.DrawTileSet;
-export const th_Frog_SetupSprites = screen.SetupSprites;
-export const th_Frog_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const th_Frog_SetupCanvas = screen.SetupCanvas;
-export const th_Frog_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const th_Frog_DrawCanvas = screen.DrawCanvas;
-export const th_Frog_DrawCanvas_FrogSection = screen.DrawCanvas_Panel;
-export const th_Frog_SetHandlers = screen.SetHandlers;
-/** Empties the slots, clears the switches and stores the sound switch. */
-export const th_Frog_Hide = screen.Hide;
-/** "soundOn"; true when the write went through. */
-export const th_Frog_SaveData = screen.SaveData;
-export const th_Frog_Handle_Pause = screen.Handle_Pause;
-export const th_Frog_Handle_Unload = screen.Handle_Unload;
-export const th_Frog_Handle_WindowResize = screen.Handle_WindowResize;
-export const th_Frog_Handle_Touchstart = screen.Handle_Touchstart;
-export const th_Frog_Handle_Touchmove = screen.Handle_Touchmove;
-export const th_Frog_Handle_Touchend = screen.Handle_Touchend;
-export const th_Frog_Handle_Mousedown = screen.Handle_Mousedown;
-export const th_Frog_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: th_Frog_Show, Initialize: th_Frog_Initialize, InitializeSprites: th_Frog_InitializeSprites,
+  InitializeSpriteList: th_Frog_InitializeSpriteList, InitializeSwitches: th_Frog_InitializeSwitches,
+  InitializeBookmark: th_Frog_InitializeBookmark, DrawBackground: th_Frog_DrawBackground,
+  DrawTileSet: th_Frog_DrawTileSet, SetupSprites: th_Frog_SetupSprites,
+  SetupSpritesSensibleAreas: th_Frog_SetupSpritesSensibleAreas, SetupCanvas: th_Frog_SetupCanvas,
+  DrawCanvas_PlaySection: th_Frog_DrawCanvas_PlaySection, DrawCanvas: th_Frog_DrawCanvas,
+  DrawCanvas_Panel: th_Frog_DrawCanvas_FrogSection, SetHandlers: th_Frog_SetHandlers,
+  /** Empties the slots, clears the switches and stores the sound switch. */
+  Hide: th_Frog_Hide,
+  /** "soundOn"; true when the write went through. */
+  SaveData: th_Frog_SaveData,
+  Handle_Pause: th_Frog_Handle_Pause, Handle_Unload: th_Frog_Handle_Unload,
+  Handle_WindowResize: th_Frog_Handle_WindowResize, Handle_Touchstart: th_Frog_Handle_Touchstart,
+  Handle_Touchmove: th_Frog_Handle_Touchmove, Handle_Touchend: th_Frog_Handle_Touchend,
+  Handle_Mousedown: th_Frog_Handle_Mousedown, Handle_Mouseup: th_Frog_Handle_Mouseup,
+} = TH_FROG;

@@ -14,37 +14,27 @@ import { TH_PLAY } from './play';
 
 export { draw_Th_Pause_Panel };
 
-const screen = pauseScreen({
+export const TH_PAUSE = pauseScreen({
   game: 'th',
   play: TH_PLAY,
   art: draw_Th_Pause_Panel,
   cupOnTie: false,
 });
 
-export const th_Pause_Show = screen.Show;
-export const th_Pause_Initialize = screen.Initialize;
-export const th_Pause_InitializeSprites = screen.InitializeSprites;
-export const th_Pause_InitializeSpriteList = screen.InitializeSpriteList;
-export const th_Pause_InitializeSwitches = screen.InitializeSwitches;
-export const th_Pause_InitializeBookmark = screen.InitializeBookmark;
-export const th_Pause_DrawBackground = screen.DrawBackground;
-export const th_Pause_DrawTileSet = screen.DrawTileSet;
-export const th_Pause_SetupSprites = screen.SetupSprites;
-export const th_Pause_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const th_Pause_SetupCanvas = screen.SetupCanvas;
-export const th_Pause_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const th_Pause_DrawCanvas = screen.DrawCanvas;
-export const th_Pause_DrawCanvas_PauseSection = screen.DrawCanvas_Panel;
-export const th_Pause_SetHandlers = screen.SetHandlers;
-/** Empties the slots, clears the switches and stores the sound switch. */
-export const th_Pause_Hide = screen.Hide;
-/** "soundOn"; true when the write went through. */
-export const th_Pause_SaveData = screen.SaveData;
-export const th_Pause_Handle_Pause = screen.Handle_Pause;
-export const th_Pause_Handle_Unload = screen.Handle_Unload;
-export const th_Pause_Handle_WindowResize = screen.Handle_WindowResize;
-export const th_Pause_Handle_Touchstart = screen.Handle_Touchstart;
-export const th_Pause_Handle_Touchmove = screen.Handle_Touchmove;
-export const th_Pause_Handle_Touchend = screen.Handle_Touchend;
-export const th_Pause_Handle_Mousedown = screen.Handle_Mousedown;
-export const th_Pause_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: th_Pause_Show, Initialize: th_Pause_Initialize, InitializeSprites: th_Pause_InitializeSprites,
+  InitializeSpriteList: th_Pause_InitializeSpriteList, InitializeSwitches: th_Pause_InitializeSwitches,
+  InitializeBookmark: th_Pause_InitializeBookmark, DrawBackground: th_Pause_DrawBackground,
+  DrawTileSet: th_Pause_DrawTileSet, SetupSprites: th_Pause_SetupSprites,
+  SetupSpritesSensibleAreas: th_Pause_SetupSpritesSensibleAreas, SetupCanvas: th_Pause_SetupCanvas,
+  DrawCanvas_PlaySection: th_Pause_DrawCanvas_PlaySection, DrawCanvas: th_Pause_DrawCanvas,
+  DrawCanvas_Panel: th_Pause_DrawCanvas_PauseSection, SetHandlers: th_Pause_SetHandlers,
+  /** Empties the slots, clears the switches and stores the sound switch. */
+  Hide: th_Pause_Hide,
+  /** "soundOn"; true when the write went through. */
+  SaveData: th_Pause_SaveData,
+  Handle_Pause: th_Pause_Handle_Pause, Handle_Unload: th_Pause_Handle_Unload,
+  Handle_WindowResize: th_Pause_Handle_WindowResize, Handle_Touchstart: th_Pause_Handle_Touchstart,
+  Handle_Touchmove: th_Pause_Handle_Touchmove, Handle_Touchend: th_Pause_Handle_Touchend,
+  Handle_Mousedown: th_Pause_Handle_Mousedown, Handle_Mouseup: th_Pause_Handle_Mouseup,
+} = TH_PAUSE;

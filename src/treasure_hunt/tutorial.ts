@@ -24,7 +24,7 @@ function close(): void {
   th_Play_Return(th_Tutorial_Hide, 'back');
 }
 
-const screen = overlayScreen({
+export const TH_TUTORIAL = overlayScreen({
   section: 'th_Tutorial',
   playSteps: () => TH_PLAY_SECTION_STEPS,
   art: draw_Th_Tutorial_Panel,
@@ -39,30 +39,23 @@ const screen = overlayScreen({
   saveData: () => gameSection.saveBookmarkPage(),
 });
 
-export const th_Tutorial_Show = screen.Show;
-export const th_Tutorial_Initialize = screen.Initialize;
-export const th_Tutorial_InitializeSprites = screen.InitializeSprites;
-export const th_Tutorial_InitializeSpriteList = screen.InitializeSpriteList;
-export const th_Tutorial_InitializeSwitches = screen.InitializeSwitches;
-export const th_Tutorial_InitializeBookmark = screen.InitializeBookmark;
-export const th_Tutorial_DrawBackground = screen.DrawBackground;
-export const th_Tutorial_DrawTileSet: () => void = screen.DrawTileSet;
-export const th_Tutorial_SetupSprites = screen.SetupSprites;
-export const th_Tutorial_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const th_Tutorial_SetupCanvas = screen.SetupCanvas;
-export const th_Tutorial_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const th_Tutorial_DrawCanvas = screen.DrawCanvas;
-export const th_Tutorial_DrawCanvas_TutorialSection = screen.DrawCanvas_Panel;
-export const th_Tutorial_SetHandlers = screen.SetHandlers;
-/** Empties the slots and clears the switches; stores nothing. */
-export const th_Tutorial_Hide = screen.Hide;
-/** "bookmarkPage"; true when the write went through. */
-export const th_Tutorial_SaveData = screen.SaveData;
-export const th_Tutorial_Handle_Pause = screen.Handle_Pause;
-export const th_Tutorial_Handle_Unload = screen.Handle_Unload;
-export const th_Tutorial_Handle_WindowResize = screen.Handle_WindowResize;
-export const th_Tutorial_Handle_Touchstart = screen.Handle_Touchstart;
-export const th_Tutorial_Handle_Touchmove = screen.Handle_Touchmove;
-export const th_Tutorial_Handle_Touchend = screen.Handle_Touchend;
-export const th_Tutorial_Handle_Mousedown = screen.Handle_Mousedown;
-export const th_Tutorial_Handle_Mouseup = screen.Handle_Mouseup;
+export const {
+  Show: th_Tutorial_Show, Initialize: th_Tutorial_Initialize, InitializeSprites: th_Tutorial_InitializeSprites,
+  InitializeSpriteList: th_Tutorial_InitializeSpriteList, InitializeSwitches: th_Tutorial_InitializeSwitches,
+  InitializeBookmark: th_Tutorial_InitializeBookmark, DrawBackground: th_Tutorial_DrawBackground,
+} = TH_TUTORIAL;
+export const th_Tutorial_DrawTileSet: () => void = TH_TUTORIAL.DrawTileSet;
+export const {
+  SetupSprites: th_Tutorial_SetupSprites, SetupSpritesSensibleAreas: th_Tutorial_SetupSpritesSensibleAreas,
+  SetupCanvas: th_Tutorial_SetupCanvas, DrawCanvas_PlaySection: th_Tutorial_DrawCanvas_PlaySection,
+  DrawCanvas: th_Tutorial_DrawCanvas, DrawCanvas_Panel: th_Tutorial_DrawCanvas_TutorialSection,
+  SetHandlers: th_Tutorial_SetHandlers,
+  /** Empties the slots and clears the switches; stores nothing. */
+  Hide: th_Tutorial_Hide,
+  /** "bookmarkPage"; true when the write went through. */
+  SaveData: th_Tutorial_SaveData,
+  Handle_Pause: th_Tutorial_Handle_Pause, Handle_Unload: th_Tutorial_Handle_Unload,
+  Handle_WindowResize: th_Tutorial_Handle_WindowResize, Handle_Touchstart: th_Tutorial_Handle_Touchstart,
+  Handle_Touchmove: th_Tutorial_Handle_Touchmove, Handle_Touchend: th_Tutorial_Handle_Touchend,
+  Handle_Mousedown: th_Tutorial_Handle_Mousedown, Handle_Mouseup: th_Tutorial_Handle_Mouseup,
+} = TH_TUTORIAL;

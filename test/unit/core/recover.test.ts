@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // (Whole-module mocks: a partial mock would load the real screens, and the
 // recovery table would then hold the real entries.)
 vi.mock('../../../src/menu/menu', () => ({ menu_DrawCanvas: vi.fn(), menu_SetHandlers: vi.fn(), menu_Show: vi.fn() }));
-vi.mock('../../../src/mode1/play', () => ({ play_DrawCanvas: vi.fn(), play_SetHandlers: vi.fn(), play_Show: vi.fn() }));
-vi.mock('../../../src/mode1/pause', () => ({ pause_DrawCanvas_PlaySection: vi.fn(), pause_DrawCanvas: vi.fn(), pause_Show: vi.fn() }));
-vi.mock('../../../src/mode1/result', () => ({ result_DrawCanvas_PlaySection: vi.fn(), result_DrawCanvas: vi.fn(), result_Show: vi.fn() }));
+// A mode-1 screen as its section row reaches it: its arrival, its save and its restore's drawings.
+vi.mock('../../../src/mode1/play', () => ({ MODE1_PLAY: { DrawCanvas: vi.fn(), SetHandlers: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
+vi.mock('../../../src/mode1/pause', () => ({ MODE1_PAUSE: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
+vi.mock('../../../src/mode1/result', () => ({ MODE1_RESULT: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
 vi.mock('../../../src/mode1/levelCompleted', () => ({
-  levelCompleted_DrawCanvas_PlaySection: vi.fn(), levelCompleted_DrawCanvas: vi.fn(), levelCompleted_Show: vi.fn(),
+  MODE1_LEVEL_COMPLETED: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() },
 }));
-vi.mock('../../../src/mode1/tutorial', () => ({ tutorial_DrawCanvas_PlaySection: vi.fn(), tutorial_DrawCanvas: vi.fn(), tutorial_Show: vi.fn() }));
+vi.mock('../../../src/mode1/tutorial', () => ({ MODE1_TUTORIAL: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
 vi.mock('../../../src/screens/advertising', () => ({
   advertising_DrawCanvas_PlaySection: vi.fn(), advertising_DrawCanvas: vi.fn(), advertising_LeaveForMenu: vi.fn(), advertising_Show: vi.fn(),
 }));
@@ -38,20 +39,20 @@ const m = (f: unknown) => f as Mock;
 /** Every recovery entry and continuation, by a short name. */
 const ENTRIES: Record<string, Mock> = {
   menu: m(menu.menu_DrawCanvas),
-  play: m(play.play_DrawCanvas),
-  pause: m((pause as Record<string, unknown>).pause_DrawCanvas_PlaySection),
-  result: m((result as Record<string, unknown>).result_DrawCanvas_PlaySection),
-  levelCompleted: m((levelCompleted as Record<string, unknown>).levelCompleted_DrawCanvas_PlaySection),
-  tutorial: m((tutorial as Record<string, unknown>).tutorial_DrawCanvas_PlaySection),
+  play: m(play.MODE1_PLAY.DrawCanvas),
+  pause: m(pause.MODE1_PAUSE.DrawCanvas_PlaySection),
+  result: m(result.MODE1_RESULT.DrawCanvas_PlaySection),
+  levelCompleted: m(levelCompleted.MODE1_LEVEL_COMPLETED.DrawCanvas_PlaySection),
+  tutorial: m(tutorial.MODE1_TUTORIAL.DrawCanvas_PlaySection),
   advertising: m(advertising.advertising_DrawCanvas_PlaySection),
 };
 const CONTINUATIONS: Record<string, Mock> = {
   menu: m(menu.menu_SetHandlers),
-  play: m(play.play_SetHandlers),
-  pause: m((pause as Record<string, unknown>).pause_DrawCanvas),
-  result: m((result as Record<string, unknown>).result_DrawCanvas),
-  levelCompleted: m((levelCompleted as Record<string, unknown>).levelCompleted_DrawCanvas),
-  tutorial: m((tutorial as Record<string, unknown>).tutorial_DrawCanvas),
+  play: m(play.MODE1_PLAY.SetHandlers),
+  pause: m(pause.MODE1_PAUSE.DrawCanvas),
+  result: m(result.MODE1_RESULT.DrawCanvas),
+  levelCompleted: m(levelCompleted.MODE1_LEVEL_COMPLETED.DrawCanvas),
+  tutorial: m(tutorial.MODE1_TUTORIAL.DrawCanvas),
   advertising: m(advertising.advertising_DrawCanvas),
 };
 
