@@ -13,15 +13,10 @@ import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
 import { next } from '../screens/chain';
+import { LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD } from '../screens/spriteNames';
 
 export { draw_LevelCompleted_Panel };
 
-export const LEVEL_COMPLETED_PLAY_BUTTON = 90;
-export const LEVEL_COMPLETED_SCORE_FIELD = 113;
-export const LEVEL_COMPLETED_RECORD_CUP = 114;
-export const LEVEL_COMPLETED_HIGHSCORE_FIELD = 115;
-export const LEVEL_COMPLETED_HIGHSCORE_CUP = 116;
-export const LEVEL_COMPLETED_CHEST = 117;
 
 const score = () => matchVariables.getScore();
 const highscore = () => matchVariables.getHighscore();

@@ -11,11 +11,10 @@ import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
 import { next } from '../screens/chain';
+import { RESULT_PLAY_BUTTON, SAD_FACE } from '../screens/spriteNames';
 
 export { draw_Result_Panel };
 
-export const RESULT_PLAY_BUTTON = 97;
-export const RESULT_SAD_FACE = 118;
 
 export const MODE1_RESULT = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
@@ -25,7 +24,7 @@ export const MODE1_RESULT = overlayScreen({
   panelSteps: [
     nothing, nothing, nothing, nothing, nothing,
     spriteStep(RESULT_PLAY_BUTTON),
-    spriteStep(RESULT_SAD_FACE),
+    spriteStep(SAD_FACE),
     bannerStep,
   ],
   controls: [

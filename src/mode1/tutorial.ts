@@ -10,10 +10,7 @@ import { tutorialScreen } from '../screens/tutorialPages';
 import { MODE1_PLAY, play_SaveData } from './play';
 
 export { draw_Tutorial_Panel };
-export {
-  TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS, TUTORIAL_PAGES, TUTORIAL_PANEL_AREA,
-  TUTORIAL_PREV_BUTTON, tutorial_InsidePanel, tutorial_SwipeThreshold,
-} from '../screens/tutorialPages';
+export { TUTORIAL_PAGES, tutorial_InsidePanel, tutorial_SwipeThreshold } from '../screens/tutorialPages';
 
 export const MODE1_TUTORIAL = tutorialScreen({
   section: 'tutorial',

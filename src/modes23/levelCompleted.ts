@@ -11,11 +11,10 @@ import { twinColour } from '../screens/twinMode';
 import { draw_M2_LevelCompleted_Panel } from './art';
 import { M2_PLAY } from './play';
 import { MODE2_TWIN, mode2_NewBoard } from './twins';
+import { LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD } from '../screens/spriteNames';
 
 export { draw_M2_LevelCompleted_Panel };
 
-export const LEVEL_NUMBER_FIELD = 89;
-export const LEVEL_COMPLETED_PLAY_BUTTON = 90;
 
 const level = () => matchVariables.getMode2Level();
 const text = () => twinColour(MODE2_TWIN, 'text');

@@ -25,6 +25,7 @@ import { rebuildChain } from './rebuild';
 import { removeHandlers } from './slots';
 import { drawTextInSprite } from './spriteText';
 import { eventHandlers, pressProtocol, showFrame, type Control, type PointInput, type PressScreen } from './press';
+import { LEVEL_FIELD } from './spriteNames';
 
 export type PanelArt = (ctx: Surface, x: number, y: number, width: number, height: number) => void;
 
@@ -121,8 +122,6 @@ export function bannerStep(): void {
   if (ADS_ON) adMob_ShowBanner();
 }
 
-/** The level field of the play section, which the play screen itself leaves empty. */
-export const LEVEL_FIELD = 74;
 export function levelStep(value: () => number, colour?: () => string): Step {
   return () => drawTextIn(LEVEL_FIELD, String(value()), 40, colour?.());
 }

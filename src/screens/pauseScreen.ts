@@ -19,7 +19,7 @@ import type { PlayScreen } from './playScreen';
 import {
   PAUSE_AGAIN_BUTTON, PAUSE_HIGHSCORE_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_LEVEL_FIELD, PAUSE_PLAY_BUTTON,
   PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
-} from './pauseSprites';
+} from './spriteNames';
 
 export const PAUSE_SCORE_SPRITES: ScoreSprites = {
   score: PAUSE_SCORE_FIELD, recordCup: PAUSE_RECORD_CUP, highscore: PAUSE_HIGHSCORE_FIELD, highscoreCup: PAUSE_HIGHSCORE_CUP,

@@ -21,10 +21,8 @@ import { pressProtocol, showFrame, type Point } from './press';
 import type { PanelArt } from './overlay';
 import { rebuildChain } from './rebuild';
 import { removeHandlers } from './slots';
+import { BOARD_AREA, PAUSE_BUTTON, TUTORIAL_BUTTON } from './spriteNames';
 
-export const BOARD_AREA = 78;
-export const PAUSE_BUTTON = 79;
-export const TUTORIAL_BUTTON = 98;
 
 /** A play screen's first step: the whole screen in its fill colour, then its background art over the scene. */
 export function playBackgroundStep(fill: () => string, art: { portrait: PanelArt; landscape: PanelArt }): Step {

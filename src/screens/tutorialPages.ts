@@ -11,22 +11,17 @@ import { draw_PagePlaceholder } from '../graphics/primitives';
 import { overlayScreen, spriteStep, type OverlayConfig, type OverlayScreen, type PointInput } from './overlay';
 import { showFrame, type Point } from './press';
 import type { PlayScreen } from './playScreen';
+import { PANEL_AREA, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS, TUTORIAL_PREV_BUTTON } from './spriteNames';
 
-export const TUTORIAL_CLOSE_BUTTON = 99;
-export const TUTORIAL_NEXT_BUTTON = 100;
-export const TUTORIAL_PREV_BUTTON = 101;
-export const TUTORIAL_PAGE_DOTS = 102;
-export const TUTORIAL_PANEL_AREA = 103;
-export const TUTORIAL_PAGE = 104;
 export const TUTORIAL_PAGES = 4;
 
 /** Whether the point lies in the panel area; unlike a control's, its edge counts as inside. */
 export function tutorial_InsidePanel(p: Point): boolean {
   const g = gameSection;
-  const x = g.getSpriteSensibleAreaX(TUTORIAL_PANEL_AREA);
-  const y = g.getSpriteSensibleAreaY(TUTORIAL_PANEL_AREA);
-  return p.x >= x && p.x <= x + g.getSpriteSensibleAreaWidth(TUTORIAL_PANEL_AREA)
-    && p.y >= y && p.y <= y + g.getSpriteSensibleAreaHeight(TUTORIAL_PANEL_AREA);
+  const x = g.getSpriteSensibleAreaX(PANEL_AREA);
+  const y = g.getSpriteSensibleAreaY(PANEL_AREA);
+  return p.x >= x && p.x <= x + g.getSpriteSensibleAreaWidth(PANEL_AREA)
+    && p.y >= y && p.y <= y + g.getSpriteSensibleAreaHeight(PANEL_AREA);
 }
 
 /** The horizontal movement, in pixels, from which a press counts as a swipe. */

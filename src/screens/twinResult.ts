@@ -10,12 +10,8 @@ import { nothing, overlayScreen, scoreSteps, spriteStep, type OverlayScreen } fr
 import { next } from './chain';
 import type { PlayScreen } from './playScreen';
 import { twinScoreShown, twinValues, type TwinMode } from './twinMode';
+import { RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD } from './spriteNames';
 
-export const RESULT_SCORE_FIELD = 93;
-export const RESULT_RECORD_CUP = 94;
-export const RESULT_HIGHSCORE_FIELD = 95;
-export const RESULT_HIGHSCORE_CUP = 96;
-export const RESULT_PLAY_BUTTON = 97;
 
 export interface TwinResultScreen extends OverlayScreen {
   SaveScore: () => void;

@@ -10,12 +10,10 @@ import { overlayScreen, spriteStep } from '../screens/overlay';
 import { draw_Th_Element_Panel } from './art/panels';
 import { TH_PLAY_SECTION_STEPS, th_Play_Return } from './play';
 import { th_OutsidePanelCloses } from './panelArea';
+import { FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON } from '../screens/spriteNames';
 
 export { draw_Th_Element_Panel };
 
-export const TH_FROG_PLAY_BUTTON = 110;
-export const TH_FROG_CLOSE_BUTTON = 111;
-export const TH_FROG_PICTURE = 112;
 
 /** Back to the play screen, drawn from the hunt in memory; the switch stored on the way. */
 function close(): void {
@@ -30,13 +28,13 @@ export const TH_FROG = overlayScreen({
   playSteps: () => TH_PLAY_SECTION_STEPS,
   art: draw_Th_Element_Panel,
   panelSteps: [
-    spriteStep(TH_FROG_PLAY_BUTTON),
-    spriteStep(TH_FROG_CLOSE_BUTTON),
-    spriteStep(TH_FROG_PICTURE),
+    spriteStep(FROG_PLAY_BUTTON),
+    spriteStep(FROG_CLOSE_BUTTON),
+    spriteStep(FROG_PICTURE),
   ],
   controls: [
-    { name: 'thElementClose', sprite: TH_FROG_CLOSE_BUTTON, kind: 'button', release: close },
-    { name: 'thElementPlay', sprite: TH_FROG_PLAY_BUTTON, kind: 'button', release: () => playSound('play') },
+    { name: 'thElementClose', sprite: FROG_CLOSE_BUTTON, kind: 'button', release: close },
+    { name: 'thElementPlay', sprite: FROG_PLAY_BUTTON, kind: 'button', release: () => playSound('play') },
   ],
   ...th_OutsidePanelCloses(close),
   afterHide: () => gameParameters.saveSoundOn(),

@@ -4,9 +4,8 @@
 import { gameParameters, matchVariables } from '../core/singletons';
 import { clearFieldOf } from '../screens/boardSquares';
 import { drawTextInSprite } from '../screens/spriteText';
+import { SCORE_FIELD, TH_BONUS_FIELD } from '../screens/spriteNames';
 
-export const TH_SCORE_FIELD = 75;
-export const TH_BONUS_FIELD = 105;
 
 const column = () => !gameParameters.getPortraitOrientation();
 
@@ -17,7 +16,7 @@ export function th_BonusText(bonus: number): string {
 
 /** The score, 40 scene units high. */
 export function th_Play_DrawScore(): void {
-  drawTextInSprite(TH_SCORE_FIELD, String(matchVariables.getThScore()), 40, { column: column() });
+  drawTextInSprite(SCORE_FIELD, String(matchVariables.getThScore()), 40, { column: column() });
 }
 
 /** The bonus, 20 scene units high, over what the field shows. */

@@ -8,16 +8,15 @@ import { nothing, overlayScreen, spriteStep } from '../screens/overlay';
 import { draw_Th_Tutorial_Panel } from './art/panels';
 import { TH_PLAY_SECTION_STEPS, th_Play_Return } from './play';
 import { th_OutsidePanelCloses } from './panelArea';
+import { TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE } from '../screens/spriteNames';
 
 export { draw_Th_Tutorial_Panel };
 
-export const TH_TUTORIAL_CLOSE_BUTTON = 99;
-export const TH_TUTORIAL_PAGE = 104;
 /** The page picture's animation that holds the hunt's page. */
 export const TH_TUTORIAL_PAGE_ANIMATION = 4;
 export const TH_TUTORIAL_PAGES = 1;
 
-const showPage = spriteStep(TH_TUTORIAL_PAGE, () => gameSection.getBookmarkPage(), undefined, TH_TUTORIAL_PAGE_ANIMATION);
+const showPage = spriteStep(TUTORIAL_PAGE, () => gameSection.getBookmarkPage(), undefined, TH_TUTORIAL_PAGE_ANIMATION);
 
 /** Back to the play screen, drawn from the hunt in memory. */
 function close(): void {
@@ -28,10 +27,10 @@ export const TH_TUTORIAL = overlayScreen({
   section: 'th_Tutorial',
   playSteps: () => TH_PLAY_SECTION_STEPS,
   art: draw_Th_Tutorial_Panel,
-  panelSteps: [spriteStep(TH_TUTORIAL_CLOSE_BUTTON), nothing, nothing, nothing, showPage],
-  controls: [{ name: 'tutorialClose', sprite: TH_TUTORIAL_CLOSE_BUTTON, kind: 'button', release: close }],
+  panelSteps: [spriteStep(TUTORIAL_CLOSE_BUTTON), nothing, nothing, nothing, showPage],
+  controls: [{ name: 'tutorialClose', sprite: TUTORIAL_CLOSE_BUTTON, kind: 'button', release: close }],
   ...th_OutsidePanelCloses(close),
-  initialize: () => gameSection.spriteGotoAndStop(TH_TUTORIAL_PAGE, TH_TUTORIAL_PAGE_ANIMATION, 1),
+  initialize: () => gameSection.spriteGotoAndStop(TUTORIAL_PAGE, TH_TUTORIAL_PAGE_ANIMATION, 1),
   initializeBookmark: () => {
     gameSection.setBookmarkTotalPages(TH_TUTORIAL_PAGES);
     gameSection.setBookmarkPage(1);
