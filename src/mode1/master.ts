@@ -14,7 +14,7 @@ import { boardMatchView } from './board';
 import type { MatchView } from './matchView';
 
 export {
-  BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, type SelectionOutcome,
+  BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND,
 } from '../screens/selection';
 
 /** `master_Move` returns this in place of the count when the swap turned the treasure square on. */

@@ -4,8 +4,6 @@
 // surface with the screen's fill colour. Nothing else is touched.
 import { clearSpriteArea } from '../../screens/clearArea';
 
-export { clearSpriteArea } from '../../screens/clearArea';
-
 /** Sprites whose touch rectangles are the score and combo fields. */
 export const SCORE_AREA_SPRITE = 75;
 export const COMBO_AREA_SPRITE = 76;
