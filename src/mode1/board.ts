@@ -5,7 +5,8 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { boardIndexAt, boardSheetFrame, clearFieldOf, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { boardIndexAt, boardSheetFrame, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { clearSpriteArea } from '../screens/clearArea';
 import { boardFieldsOf } from '../screens/boardFields';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
@@ -70,10 +71,10 @@ export const COMBO_FIELD_SPRITE = 76;
 export const ENERGY_FIELD_SPRITE = 77;
 
 /** Erases the score field. */
-export function draw_Play_ClearScoreArea(): void { clearFieldOf(SCORE_FIELD_SPRITE); }
+export function draw_Play_ClearScoreArea(): void { clearSpriteArea(SCORE_FIELD_SPRITE, 'MENU_BACKGROUND'); }
 
 /** Erases the combo field. */
-export function draw_Play_ClearComboArea(): void { clearFieldOf(COMBO_FIELD_SPRITE); }
+export function draw_Play_ClearComboArea(): void { clearSpriteArea(COMBO_FIELD_SPRITE, 'MENU_BACKGROUND'); }
 
 /**
  * Erases the energy bar: a fixed rectangle of the scene, in portrait

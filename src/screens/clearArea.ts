@@ -15,17 +15,18 @@ function fillOnScreen(x: number, y: number, width: number, height: number, fill:
   fillLayer(gameSection.getCanvasCtx(), x, y, width, height, UNIT_BOX, UNIT_RECTANGLE, PALETTE_COLOURS[fill]);
 }
 
-/** Fills sprite n's touch rectangle, one scene unit larger all round, in the colour. */
+/** Fills sprite n's touch rectangle, one scene unit larger all round, in the colour (one flat rectangle fill). */
 export function clearSpriteArea(n: number, fill: PaletteName): void {
   const g = gameSection;
   const sx = gameParameters.getSceneXScaling();
   const sy = gameParameters.getSceneYScaling();
-  fillOnScreen(
+  const ctx = g.getCanvasCtx();
+  ctx.fillStyle = PALETTE_COLOURS[fill];
+  ctx.fillRect(
     g.getSpriteSensibleAreaX(n) - sx,
     g.getSpriteSensibleAreaY(n) - sy,
     g.getSpriteSensibleAreaWidth(n) + 2 * sx,
     g.getSpriteSensibleAreaHeight(n) + 2 * sy,
-    fill,
   );
 }
 

@@ -2,7 +2,7 @@
 // its digits, each centred in its sprite's touch rectangle in the text
 // colour, on one line in portrait and one glyph a line in landscape.
 import { gameParameters, matchVariables } from '../core/singletons';
-import { clearFieldOf } from '../screens/boardSquares';
+import { clearSpriteArea } from '../screens/clearArea';
 import { drawTextInSprite } from '../screens/screen';
 
 export const TH_SCORE_FIELD = 75;
@@ -27,6 +27,6 @@ export function th_Play_DrawBonus(): void {
 
 /** The bonus field erased to the menu background and the bonus drawn again: what a reveal that costs bonus shows. */
 export function th_Play_UpdateBonus(): void {
-  clearFieldOf(TH_BONUS_FIELD);
+  clearSpriteArea(TH_BONUS_FIELD, 'MENU_BACKGROUND');
   th_Play_DrawBonus();
 }
