@@ -6,7 +6,6 @@
 import { platform, type AdService, type BannerOptions } from '../platform/platform';
 import { ADS_ON } from './buildFlags';
 import { admobid, gameParameters } from './singletons';
-export type { AdMobIds } from './singletons';
 import { AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL } from './settings';
 import { interstitialClosed } from './sectionEntries';
 

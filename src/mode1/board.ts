@@ -5,7 +5,8 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { boardIndexAt, boardSheetFrame, clearFieldOf, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { boardIndexAt, boardSheetFrame, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { clearSpriteRect } from '../screens/clearArea';
 import { boardFieldsOf } from '../screens/boardFields';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
@@ -67,10 +68,10 @@ export function board_Initialize(): void {
 
 
 /** Erases the score field. */
-export function draw_Play_ClearScoreArea(): void { clearFieldOf(SCORE_FIELD); }
+export function draw_Play_ClearScoreArea(): void { clearSpriteRect(SCORE_FIELD, 'MENU_BACKGROUND'); }
 
 /** Erases the combo field. */
-export function draw_Play_ClearComboArea(): void { clearFieldOf(COMBO_FIELD); }
+export function draw_Play_ClearComboArea(): void { clearSpriteRect(COMBO_FIELD, 'MENU_BACKGROUND'); }
 
 /**
  * Erases the energy bar: a fixed rectangle of the scene, in portrait

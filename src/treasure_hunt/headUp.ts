@@ -2,7 +2,7 @@
 // its digits, each centred in its sprite's touch rectangle in the text
 // colour, on one line in portrait and one glyph a line in landscape.
 import { gameParameters, matchVariables } from '../core/singletons';
-import { clearFieldOf } from '../screens/boardSquares';
+import { clearSpriteRect } from '../screens/clearArea';
 import { drawTextInSprite } from '../screens/spriteText';
 import { SCORE_FIELD, TH_BONUS_FIELD } from '../screens/spriteNames';
 
@@ -26,6 +26,6 @@ export function th_Play_DrawBonus(): void {
 
 /** The bonus field erased to the menu background and the bonus drawn again: what a reveal that costs bonus shows. */
 export function th_Play_UpdateBonus(): void {
-  clearFieldOf(TH_BONUS_FIELD);
+  clearSpriteRect(TH_BONUS_FIELD, 'MENU_BACKGROUND');
   th_Play_DrawBonus();
 }

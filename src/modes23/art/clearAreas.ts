@@ -5,8 +5,6 @@
 import { clearSpriteArea } from '../../screens/clearArea';
 import { COMBO_FIELD, SCORE_FIELD } from '../../screens/spriteNames';
 
-export { clearSpriteArea } from '../../screens/clearArea';
-
 
 export function draw_M2_Play_ClearScoreArea(): void { clearSpriteArea(SCORE_FIELD, 'DWIX_D_X'); }
 
