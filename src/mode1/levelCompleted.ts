@@ -17,7 +17,6 @@ import { LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_H
 
 export { draw_LevelCompleted_Panel };
 
-
 const score = () => matchVariables.getScore();
 const highscore = () => matchVariables.getHighscore();
 
@@ -43,7 +42,7 @@ export const MODE1_LEVEL_COMPLETED = overlayScreen({
       name: 'levelCompletedPlay', sprite: LEVEL_COMPLETED_PLAY_BUTTON, kind: 'button',
       release: () => {
         gameSection.setCurrentSection('menu');
-        levelCompleted_Hide();
+        MODE1_LEVEL_COMPLETED.Hide();
         levelCompleted_ResetMatch();
         levelCompleted_SaveScore();
         // Only the touch release hides the banner.
@@ -61,20 +60,3 @@ export const levelCompleted_ResetMatch = overlay_NewBoard;
 
 /** The score becomes the highscore when it beats it, stored when storage is there. */
 export const levelCompleted_SaveScore = overlay_KeepHighscore;
-
-export const {
-  Show: levelCompleted_Show, Initialize: levelCompleted_Initialize,
-  InitializeSprites: levelCompleted_InitializeSprites, InitializeSpriteList: levelCompleted_InitializeSpriteList,
-  InitializeSwitches: levelCompleted_InitializeSwitches, InitializeBookmark: levelCompleted_InitializeBookmark,
-  DrawBackground: levelCompleted_DrawBackground, DrawTileSet: levelCompleted_DrawTileSet,
-  SetupSprites: levelCompleted_SetupSprites, SetupSpritesSensibleAreas: levelCompleted_SetupSpritesSensibleAreas,
-  SetupCanvas: levelCompleted_SetupCanvas, DrawCanvas_PlaySection: levelCompleted_DrawCanvas_PlaySection,
-  DrawCanvas: levelCompleted_DrawCanvas, DrawCanvas_Panel: levelCompleted_DrawCanvas_LevelCompletedSection,
-  SetHandlers: levelCompleted_SetHandlers, Hide: levelCompleted_Hide,
-  /** The match keys, "boardTreasureIndex" included; true when every write went through. */
-  SaveData: levelCompleted_SaveData,
-  Handle_Pause: levelCompleted_Handle_Pause, Handle_Unload: levelCompleted_Handle_Unload,
-  Handle_WindowResize: levelCompleted_Handle_WindowResize, Handle_Touchstart: levelCompleted_Handle_Touchstart,
-  Handle_Touchmove: levelCompleted_Handle_Touchmove, Handle_Touchend: levelCompleted_Handle_Touchend,
-  Handle_Mousedown: levelCompleted_Handle_Mousedown, Handle_Mouseup: levelCompleted_Handle_Mouseup,
-} = MODE1_LEVEL_COMPLETED;

@@ -18,18 +18,3 @@ export const MODE1_PAUSE = pauseScreen({
   cupOnTie: false,
   matchSave: play_SaveData,
 });
-
-export const {
-  Show: pause_Show, Initialize: pause_Initialize, InitializeSprites: pause_InitializeSprites,
-  InitializeSpriteList: pause_InitializeSpriteList, InitializeSwitches: pause_InitializeSwitches,
-  InitializeBookmark: pause_InitializeBookmark, DrawBackground: pause_DrawBackground, DrawTileSet: pause_DrawTileSet,
-  SetupSprites: pause_SetupSprites, SetupSpritesSensibleAreas: pause_SetupSpritesSensibleAreas,
-  SetupCanvas: pause_SetupCanvas, DrawCanvas_PlaySection: pause_DrawCanvas_PlaySection, DrawCanvas: pause_DrawCanvas,
-  DrawCanvas_Panel: pause_DrawCanvas_PauseSection, SetHandlers: pause_SetHandlers, Hide: pause_Hide,
-  /** "soundOn" and the match keys, "boardTreasureIndex" included; true when every write went through. */
-  SaveData: pause_SaveData,
-  Handle_Pause: pause_Handle_Pause, Handle_Unload: pause_Handle_Unload,
-  Handle_WindowResize: pause_Handle_WindowResize, Handle_Touchstart: pause_Handle_Touchstart,
-  Handle_Touchmove: pause_Handle_Touchmove, Handle_Touchend: pause_Handle_Touchend,
-  Handle_Mousedown: pause_Handle_Mousedown, Handle_Mouseup: pause_Handle_Mouseup,
-} = MODE1_PAUSE;

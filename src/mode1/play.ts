@@ -8,17 +8,12 @@ import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASU
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
 import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/playScreen';
-
+import { boardFieldsOf, startMatch } from '../screens/boardFields';
 
 /** A new match in memory: a fresh deal, no selection, nothing scored, full energy, level 1. */
 export function play_ResetMatch(): void {
   const mv = matchVariables;
-  board_Initialize();
-  mv.setBoardSquare1(-1);
-  mv.setBoardSquare2(-1);
-  mv.setBoardSquaresOn(0);
-  mv.setScore(0);
-  mv.setCombo(0);
+  startMatch(boardFieldsOf(''), board_Initialize, 0);
   mv.setEnergyValue(mv.getEnergyMAX());
   mv.setLevel(1);
 }
@@ -67,18 +62,3 @@ export const MODE1_PLAY = playScreen({
   resetMatch: play_ResetMatch,
   saveData: play_SaveData,
 });
-
-export const {
-  Show: play_Show, Initialize: play_Initialize,
-  InitializeSprites: play_InitializeSprites, InitializeSpriteList: play_InitializeSpriteList,
-  InitializeSwitches: play_InitializeSwitches, InitializeBookmark: play_InitializeBookmark,
-  CheckMatchInProgress: play_CheckMatchInProgress, DrawCanvas: play_DrawCanvas,
-  SetHandlers: play_SetHandlers, Check_TutorialShow: play_Check_TutorialShow, AnswerOutcome: play_AnswerOutcome,
-  Handle_Touchstart: play_Handle_Touchstart, Handle_Touchmove: play_Handle_Touchmove,
-  Handle_Touchend: play_Handle_Touchend, Handle_Mousedown: play_Handle_Mousedown,
-  Handle_Mouseup: play_Handle_Mouseup, Handle_WindowResize: play_Handle_WindowResize,
-  DrawBackground: play_DrawBackground, DrawTileSet: play_DrawTileSet,
-  SetupSprites: play_SetupSprites, SetupSpritesSensibleAreas: play_SetupSpritesSensibleAreas,
-  SetupCanvas: play_SetupCanvas, Hide: play_Hide,
-  Handle_Pause: play_Handle_Pause, Handle_Unload: play_Handle_Unload,
-} = MODE1_PLAY;

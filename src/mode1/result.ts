@@ -15,7 +15,6 @@ import { RESULT_PLAY_BUTTON, SAD_FACE } from '../screens/spriteNames';
 
 export { draw_Result_Panel };
 
-
 export const MODE1_RESULT = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
   section: 'result',
@@ -32,7 +31,7 @@ export const MODE1_RESULT = overlayScreen({
       name: 'resultPlay', sprite: RESULT_PLAY_BUTTON, kind: 'button',
       release: () => {
         gameSection.setCurrentSection('menu');
-        result_Hide();
+        MODE1_RESULT.Hide();
         // Only the touch release hides the banner.
         if (ADS_ON && TOUCH_MODE) adMob_HideBanner();
         playSound('play');
@@ -55,22 +54,3 @@ export function result_SaveScore(): void {
 
 /** A new board without a new match; no step of this screen calls it. */
 export const result_ResetMatch = overlay_NewBoard;
-
-export const {
-  Show: result_Show, Initialize: result_Initialize, InitializeSprites: result_InitializeSprites,
-  InitializeSpriteList: result_InitializeSpriteList, InitializeSwitches: result_InitializeSwitches,
-  InitializeBookmark: result_InitializeBookmark, DrawBackground: result_DrawBackground,
-} = MODE1_RESULT;
-export const result_DrawTileSet: () => void = MODE1_RESULT.DrawTileSet;
-export const {
-  SetupSprites: result_SetupSprites, SetupSpritesSensibleAreas: result_SetupSpritesSensibleAreas,
-  SetupCanvas: result_SetupCanvas, DrawCanvas_PlaySection: result_DrawCanvas_PlaySection,
-  DrawCanvas: result_DrawCanvas, DrawCanvas_Panel: result_DrawCanvas_LevelCompletedSection,
-  SetHandlers: result_SetHandlers, Hide: result_Hide,
-  /** The match keys, "boardTreasureIndex" included; true when every write went through. */
-  SaveData: result_SaveData,
-  Handle_Pause: result_Handle_Pause, Handle_Unload: result_Handle_Unload,
-  Handle_WindowResize: result_Handle_WindowResize, Handle_Touchstart: result_Handle_Touchstart,
-  Handle_Touchmove: result_Handle_Touchmove, Handle_Touchend: result_Handle_Touchend,
-  Handle_Mousedown: result_Handle_Mousedown, Handle_Mouseup: result_Handle_Mouseup,
-} = MODE1_RESULT;

@@ -13,6 +13,7 @@
 import { matchVariables } from '../core/singletons';
 import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
 import { twinGame, twinValues, type TwinMode } from '../screens/twinMode';
+import { startMatch } from '../screens/boardFields';
 import type { SavedField } from '../core/matchVariables';
 import {
   draw_M2_Pause_Panel, draw_M2_Play_Background_Landscape, draw_M2_Play_Background_Portrait, draw_M2_Result_Panel,
@@ -38,13 +39,7 @@ export function mode2_NewBoard(): void {
 
 /** A new mode-3 match: every square off, nothing selected, no score, no combo. */
 export function mode3_NewMatch(): void {
-  const mv = matchVariables;
-  m3_Board_Initialize();
-  mv.setMode3BoardSquare1(-1);
-  mv.setMode3BoardSquare2(-1);
-  mv.setMode3BoardSquaresOn(0);
-  mv.setMode3Score(0);
-  mv.setMode3Combo(0);
+  startMatch(MODE3.board, m3_Board_Initialize, 0);
 }
 
 const mode2Board: SavedField[] = ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState'];

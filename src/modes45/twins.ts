@@ -12,7 +12,7 @@
 // finished match as it is.
 import { matchVariables } from '../core/singletons';
 import { MODE2_ART } from '../screens/artColourSets';
-import type { BoardFields } from '../screens/boardFields';
+import { startMatch } from '../screens/boardFields';
 import { twinGame, twinValues, type TwinMode } from '../screens/twinMode';
 import type { BoardGame } from '../screens/boardGame';
 import type { SavedField } from '../core/matchVariables';
@@ -25,23 +25,14 @@ import { m4_Board_Initialize, m5_Board_Initialize } from './board';
 import { m4_Master_HandleSelection, m5_Master_HandleSelection } from './master';
 import { MODE4, MODE5, MODE5_ENERGY } from './modes';
 
-/** A new match: a random board that sets its own lit count, nothing selected, no score, no combo. */
-function newMatch(b: BoardFields, deal: () => void): void {
-  deal();
-  b.setSquare1(-1);
-  b.setSquare2(-1);
-  b.setScore(0);
-  b.setCombo(0);
-}
-
 /** A new mode-4 match. */
 export function mode4_NewMatch(): void {
-  newMatch(MODE4.board, m4_Board_Initialize);
+  startMatch(MODE4.board, m4_Board_Initialize);
 }
 
 /** A new mode-5 match: as in mode 4, and the energy full again. The win flag stays as it is. */
 export function mode5_NewMatch(): void {
-  newMatch(MODE5.board, m5_Board_Initialize);
+  startMatch(MODE5.board, m5_Board_Initialize);
   MODE5_ENERGY.setValue(matchVariables.getMode5EnergyMAX());
 }
 

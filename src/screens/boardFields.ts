@@ -72,3 +72,17 @@ export function boardFieldsOf(p: BoardPrefix): BoardFields {
     scoringDouble: () => mv()[`get${p}ScoringDOUBLE`](),
   };
 }
+
+/**
+ * A new match on a game's board: `deal` lays out a new board, then nothing is
+ * selected and score and combo start at 0; the lit count is set when given
+ * (a deal that lights squares sets its own).
+ */
+export function startMatch(b: BoardFields, deal: () => void, litCount?: number): void {
+  deal();
+  b.setSquare1(-1);
+  b.setSquare2(-1);
+  if (litCount !== undefined) b.setSquaresOn(litCount);
+  b.setScore(0);
+  b.setCombo(0);
+}

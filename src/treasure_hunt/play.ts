@@ -76,27 +76,3 @@ export const TH_PLAY = playScreen({
   saveData: th_Play_SaveData,
   saveOnHandOver: true,
 });
-
-export const {
-  Show: th_Play_Show, Initialize: th_Play_Initialize,
-  InitializeSprites: th_Play_InitializeSprites, InitializeSpriteList: th_Play_InitializeSpriteList,
-  InitializeSwitches: th_Play_InitializeSwitches, InitializeBookmark: th_Play_InitializeBookmark,
-  CheckMatchInProgress: th_Play_CheckMatchInProgress, DrawCanvas: th_Play_DrawCanvas,
-  SetHandlers: th_Play_SetHandlers, Check_TutorialShow: th_Play_Check_TutorialShow,
-  Handle_Touchstart: th_Play_Handle_Touchstart, Handle_Touchmove: th_Play_Handle_Touchmove,
-  Handle_Touchend: th_Play_Handle_Touchend, Handle_Mousedown: th_Play_Handle_Mousedown,
-  Handle_Mouseup: th_Play_Handle_Mouseup, Handle_WindowResize: th_Play_Handle_WindowResize,
-  DrawBackground: th_Play_DrawBackground, DrawTileSet: th_Play_DrawTileSet,
-  SetupSprites: th_Play_SetupSprites, SetupSpritesSensibleAreas: th_Play_SetupSpritesSensibleAreas,
-  SetupCanvas: th_Play_SetupCanvas, Hide: th_Play_Hide,
-  Handle_Pause: th_Play_Handle_Pause, Handle_Unload: th_Play_Handle_Unload,
-  /** What the screen does with each reveal outcome. */
-  AnswerOutcome: th_Play_AnswerOutcome,
-  /**
-   * Back from an overlay: `leave` empties the overlay's slots (and does what
-   * else the overlay does on its way out), the play screen becomes current,
-   * the sound plays, and 1 ms later the hunt in memory is drawn and the play
-   * handlers installed.
-   */
-  Return: th_Play_Return,
-} = TH_PLAY;

@@ -9,7 +9,7 @@ import { gameParameters, gameSection, handlers, matchVariables } from '../../../
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { isEmptyHandler } from '../../../src/core/handlerSlots';
-import { m2_Play_Handle_Touchstart, m2_Play_Show, m3_Play_Handle_Touchstart, m3_Play_Show } from '../../../src/modes23/play';
+import { m2_Play_Handle_Touchstart, m2_Play_Show, m3_Play_Handle_Touchstart, m3_Play_Show } from '../../../src/modes23/names';
 import { makeCanvas } from '../../helpers/canvas';
 import {
   centreOf, rectOf, runUntil, shows, soundsIn, tapSprite, teardown, touchEnd, touchMove, touchStart, type Booted,

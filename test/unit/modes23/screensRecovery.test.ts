@@ -6,11 +6,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers, matchVariables } from '../../../src/core/singletons';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
-import { m2_Play_Handle_Touchstart, m3_Play_Handle_Touchstart } from '../../../src/modes23/play';
-import { m2_Pause_Handle_Touchstart, m3_Pause_Handle_Touchstart } from '../../../src/modes23/pause';
-import { m2_Result_Handle_Touchstart, m3_Result_Handle_Touchstart } from '../../../src/modes23/result';
-import { m2_LevelCompleted_Handle_Touchstart } from '../../../src/modes23/levelCompleted';
-import { m2_Tutorial_Handle_Touchstart, m3_Tutorial_Handle_Touchstart } from '../../../src/modes23/tutorial';
+import { m2_Play_Handle_Touchstart, m3_Play_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_Pause_Handle_Touchstart, m3_Pause_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_Result_Handle_Touchstart, m3_Result_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_LevelCompleted_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_Tutorial_Handle_Touchstart, m3_Tutorial_Handle_Touchstart } from '../../../src/modes23/names';
 import { near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { boot, resizeTo, shows, tapSprite, teardown, type Booted } from '../../helpers/boot';
 import { isEmptyHandler } from '../../../src/core/handlerSlots';

@@ -6,10 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
-import { m2_Play_Handle_Touchstart, m3_Play_Handle_Touchstart } from '../../../src/modes23/play';
-import {
-  m2_Tutorial_Handle_Touchstart, m2_Tutorial_NextPage, m2_Tutorial_PrevPage, m3_Tutorial_Handle_Touchstart,
-} from '../../../src/modes23/tutorial';
+import { m2_Play_Handle_Touchstart, m3_Play_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_Tutorial_Handle_Touchstart, m2_Tutorial_NextPage, m2_Tutorial_PrevPage, m3_Tutorial_Handle_Touchstart } from '../../../src/modes23/names';
 import { tutorial_SwipeThreshold } from '../../../src/screens/tutorialPages';
 import { pixel, rgbaOf } from '../../helpers/canvas';
 import {

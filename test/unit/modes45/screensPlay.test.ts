@@ -9,7 +9,7 @@ import { gameParameters, gameSection, handlers, matchVariables } from '../../../
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { isEmptyHandler } from '../../../src/core/handlerSlots';
-import { m4_Play_Handle_Touchstart, m4_Play_Show, m5_Play_Handle_Touchstart, m5_Play_Show } from '../../../src/modes45/play';
+import { m4_Play_Handle_Touchstart, m4_Play_Show, m5_Play_Handle_Touchstart, m5_Play_Show } from '../../../src/modes45/names';
 import { makeCanvas } from '../../helpers/canvas';
 import {
   centreOf, rectOf, runUntil, shows, soundsIn, tapSprite, teardown, touchEnd, touchMove, touchStart, type Booted,

@@ -10,7 +10,7 @@ import { setEventHost } from '../../../src/core/main';
 import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { ENERGY_EXHAUSTED } from '../../../src/mode1/master';
-import { play_AnswerOutcome } from '../../../src/mode1/play';
+import { play_AnswerOutcome } from '../../../src/mode1/names';
 import { makeCanvas } from '../../helpers/canvas';
 import { RecordingTarget } from '../../helpers/events';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
