@@ -38,8 +38,6 @@ function later(fn: () => void): void {
 
 // ---- the games' match values ----
 
-export type { GameId as RestoredGame } from './games';
-
 const NO_MARKS: readonly number[] = new Array(64).fill(0);
 
 /** A restored board has nothing selected, highlighted or targeted. */

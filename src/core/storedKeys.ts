@@ -95,6 +95,9 @@ export const STORED_KEYS: readonly StoredKey[] = ROWS;
 /** The name of a stored value in its owner: a misspelt one fails the type check. */
 export type StoredField = (typeof ROWS)[number]['field'];
 
+/** The stored values an owner keeps. */
+export type FieldsOf<O extends KeyOwner> = Extract<(typeof ROWS)[number], { owner: O }>['field'];
+
 const BY_KEY = new Map(STORED_KEYS.map((k) => [k.key, k]));
 const BY_FIELD = new Map(STORED_KEYS.map((k) => [k.field, k]));
 

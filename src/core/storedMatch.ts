@@ -7,7 +7,22 @@ import { isSectionName } from './gameSection';
 import { BOARD_FIELDS, type BoardField } from './matchVariables';
 import { gameParameters, gameSection, matchVariables } from './singletons';
 import { keyIntact, parseBoard, parseDecimal, parseFlag, readText } from './storage';
-import { storedField, type StoredField, type StoredKey } from './storedKeys';
+import { storedField, type FieldsOf, type StoredField, type StoredKey } from './storedKeys';
+import type { MatchVariables } from './matchVariables';
+import type { GameParameters } from './gameParameters';
+import type { GameSection } from './gameSection';
+
+// Every stored value has a getter and a saver in its owner, and every single
+// value a setter, under its field's name: the reads and writes below reach
+// them by that name, so a row the owner cannot serve fails the type check.
+type Holds<T extends U, U> = T;
+type Verbs<F extends string> = `get${F}` | `set${F}` | `save${F}`;
+type MatchSingles = Exclude<FieldsOf<'matchVariables'>, BoardField>;
+export type OwnersServeTheirRows = [
+  Holds<Verbs<MatchSingles> | `save${FieldsOf<'matchVariables'>}`, keyof MatchVariables>,
+  Holds<Verbs<FieldsOf<'gameParameters'>>, keyof GameParameters>,
+  Holds<Verbs<FieldsOf<'gameSection'>>, keyof GameSection>,
+];
 
 export type StoredValue = number | boolean | number[] | string;
 

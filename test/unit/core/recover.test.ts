@@ -26,7 +26,8 @@ import * as tutorial from '../../../src/mode1/tutorial';
 import * as advertising from '../../../src/screens/advertising';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { SECTION_NAMES } from '../../../src/core/gameSection';
-import { recover, type RestoredGame } from '../../../src/core/recover';
+import { recover } from '../../../src/core/recover';
+import type { GameId } from '../../../src/core/games';
 import { RECOVERY_TABLE, RESTORE_STEPS, recover_Play } from '../../../src/app/recovery';
 import { adMob_Initialize } from '../../../src/core/admob';
 import { AD_UNIT_INTERSTITIAL } from '../../../src/core/settings';
@@ -351,7 +352,7 @@ describe('resuming a parked mode-1 match', () => {
 
 describe('the match tables of every game', () => {
   it('every restorable section of modes 2 to 5 and the treasure hunt names its game', () => {
-    const games: Record<string, RestoredGame> = { m2: 'mode2', m3: 'mode3', m4: 'mode4', m5: 'mode5', th: 'th' };
+    const games: Record<string, GameId> = { m2: 'mode2', m3: 'mode3', m4: 'mode4', m5: 'mode5', th: 'th' };
     for (const [section, row] of Object.entries(RECOVERY_TABLE)) {
       const prefix = section.split('_')[0];
       if (games[prefix]) expect(row.game).toBe(games[prefix]);
