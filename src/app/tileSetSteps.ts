@@ -90,7 +90,6 @@ function modeSetSteps(): TileStep[] {
   return out;
 }
 
-
 export const TILE_STEPS: TileStep[] = [
   { step: 1, what: 'size the tile canvas' },
   cellStep(2, 'MENU_BACKGROUND', 'draw_TS_Menu_VostelLogo', 247.89, 97.598, [0], [[10.023, 9.999, 227.866, 77.598]]),

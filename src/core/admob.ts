@@ -9,7 +9,6 @@ import { admobid, gameParameters } from './singletons';
 import { AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL } from './settings';
 import { interstitialClosed } from './sectionEntries';
 
-
 /** The banner's options, given to the service once, at start-up. */
 export const BANNER_OPTIONS: BannerOptions = {
   adSize: 'SMART_BANNER',

@@ -61,7 +61,6 @@ function newSwitches(): InteractionSwitches {
   return s;
 }
 
-
 /** The visible surface: the page's canvas element and its 2D context. */
 export interface VisibleSurface {
   canvas: { width: number; height: number; style?: CSSStyleDeclaration | Record<string, string> };

@@ -19,8 +19,6 @@ import { drawTextInSprite } from '../screens/spriteText';
 import { pressProtocol } from '../screens/press';
 import { MENU_CHEST, MENU_HIGHSCORE_FIELD, MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, MENU_TREASURES_FIELD, NOTICE_LINE_1, NOTICE_LINE_2, SPRITE_COUNT, STORE_BADGE, TITLE_LOGO, VERSION_FIELD, WEB_ADDRESS } from '../screens/spriteNames';
 
-
-
 function draw(sprite: number): void {
   gameSection.getSpriteList().drawSimple(sprite);
 }

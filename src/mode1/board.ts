@@ -66,7 +66,6 @@ export function board_Initialize(): void {
 
 // ---- head-up fields ----
 
-
 /** Erases the score field. */
 export function draw_Play_ClearScoreArea(): void { clearSpriteRect(SCORE_FIELD, 'MENU_BACKGROUND'); }
 

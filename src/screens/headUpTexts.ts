@@ -8,7 +8,6 @@ import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '..
 import { drawTextInSprite, spriteArea } from './spriteText';
 import { COMBO_FIELD, ENERGY_FIELD, SCORE_FIELD } from './spriteNames';
 
-
 /** "x" and the combo; a combo of 0 shows as "x1". */
 export function comboText(combo: number): string {
   return combo > 0 ? `x${combo}` : 'x1';

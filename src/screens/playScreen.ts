@@ -1,6 +1,6 @@
 // The play screen of every game, configured by one table per game: its
 // drawing steps (which the overlays draw again beneath their panels), its
-// board, the pause and the tutorial buttons on sprites 79 and 98, its deal,
+// board, the pause and the tutorial buttons, its deal,
 // its save and its answer to each outcome of its rules. It arrives through
 // the game's new deal (or the parked match, which comes back over it), opens
 // its first-visit tutorial once its handlers are in, rebuilds after a resize
@@ -22,7 +22,6 @@ import type { PanelArt } from './overlay';
 import { rebuildChain } from './rebuild';
 import { removeHandlers } from './slots';
 import { BOARD_AREA, PAUSE_BUTTON, TUTORIAL_BUTTON } from './spriteNames';
-
 
 /** A play screen's first step: the whole screen in its fill colour, then its background art over the scene. */
 export function playBackgroundStep(fill: () => string, art: { portrait: PanelArt; landscape: PanelArt }): Step {

@@ -12,7 +12,6 @@ import type { PlayScreen } from './playScreen';
 import { twinScoreShown, twinValues, type TwinMode } from './twinMode';
 import { RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD } from './spriteNames';
 
-
 export interface TwinResultScreen extends OverlayScreen {
   SaveScore: () => void;
 }

@@ -6,7 +6,6 @@ import { clearSpriteRect } from '../screens/clearArea';
 import { drawTextInSprite } from '../screens/spriteText';
 import { SCORE_FIELD, TH_BONUS_FIELD } from '../screens/spriteNames';
 
-
 const column = () => !gameParameters.getPortraitOrientation();
 
 /** "+" and the bonus in decimal. */

@@ -5,7 +5,6 @@
 import { clearSpriteArea } from '../../screens/clearArea';
 import { COMBO_FIELD, SCORE_FIELD } from '../../screens/spriteNames';
 
-
 export function draw_M2_Play_ClearScoreArea(): void { clearSpriteArea(SCORE_FIELD, 'DWIX_D_X'); }
 
 export function draw_M2_Play_ClearComboArea(): void { clearSpriteArea(COMBO_FIELD, 'DWIX_D_X'); }
