@@ -10,22 +10,35 @@ const empty: SlotHandler = () => undefined;
 
 export type HandlerSlots = Record<SlotName, SlotHandler>;
 
+/** A memory of one event: marked, then taken (and so cleared) once. */
+function pending() {
+  let marked = false;
+  return {
+    mark: (): void => { marked = true; },
+    take: (): boolean => {
+      const was = marked;
+      marked = false;
+      return was;
+    },
+  };
+}
+
 // A resize that arrives while the slots are empty (between one screen's hide
 // step and the next one's set-handlers step) is remembered; the next screen
 // to install its handlers runs its own resize handler once.
-let resizePending = false;
+const resize = pending();
 
 // Likewise the app's leaving (pause, or unload off the phone platform) while
 // its slot is empty, which is so from "deviceready" until the menu's first
 // recovery check: the next handler put into that slot is run once for it.
-let leavePending = false;
+const leave = pending();
 
 /** A run's slots, all empty; nothing is remembered for them yet. */
 export function emptySlots(): HandlerSlots {
   const s = {} as HandlerSlots;
   for (const n of SLOT_NAMES) s[n] = empty;
-  resizePending = false;
-  leavePending = false;
+  resize.take();
+  leave.take();
   return s;
 }
 
@@ -35,24 +48,10 @@ export function isEmptyHandler(h: SlotHandler): boolean {
 
 export const EMPTY_HANDLER = empty;
 
-export function markResizePending(): void {
-  resizePending = true;
-}
-
+export const markResizePending = resize.mark;
 /** Whether a resize was remembered; clears the memory. */
-export function takeResizePending(): boolean {
-  const was = resizePending;
-  resizePending = false;
-  return was;
-}
+export const takeResizePending = resize.take;
 
-export function markLeavePending(): void {
-  leavePending = true;
-}
-
+export const markLeavePending = leave.mark;
 /** Whether a leave was remembered; clears the memory. */
-export function takeLeavePending(): boolean {
-  const was = leavePending;
-  leavePending = false;
-  return was;
-}
+export const takeLeavePending = leave.take;

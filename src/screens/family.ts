@@ -5,7 +5,7 @@ import { gameSection } from '../core/singletons';
 import type { SectionName } from '../core/gameSection';
 import { next } from './chain';
 import type { PressHandlers } from './press';
-import { installFamilyHandlers, type HandlerFamily } from './slots';
+import { installHandlers, type HandlerFamily } from './slots';
 
 export type Step = () => void;
 
@@ -35,7 +35,7 @@ export function handlerSteps(resize: Step, leave: (e?: Event) => void, input: Po
     Handle_Mousedown: input.mousedown,
     Handle_Mouseup: input.mouseup,
     SetHandlers: () => {
-      installFamilyHandlers(h);
+      installHandlers(h);
       afterInstalled?.();
     },
   };

@@ -8,18 +8,7 @@ import { endRebuild, rebuildRunning } from './rebuildGuard';
 import { supersedeRebuilds } from './rebuild';
 import { installLeave, leaveBetweenScreens, screenInstalled } from './leaving';
 
-/** The handlers a screen puts into the slots. Pause and unload share one handler. */
-export interface ScreenHandlers {
-  windowResize: () => void;
-  leave: (e?: Event) => void;
-  touchstart: (e: Event) => void;
-  touchmove: (e: Event) => void;
-  touchend: (e: Event) => void;
-  mousedown: (e: Event) => void;
-  mouseup: (e: Event) => void;
-}
-
-/** A screen's handlers under their step names. */
+/** The handlers a screen puts into the slots, under their step names. Pause and unload share one handler. */
 export interface HandlerFamily {
   Handle_WindowResize: () => void;
   Handle_Pause: (e?: Event) => void;
@@ -32,35 +21,23 @@ export interface HandlerFamily {
 
 /**
  * Fills the slots this build uses, which ends a running rebuild; a resize
- * that arrived while they were empty is run now, once.
+ * that arrived while they were empty is run now, once. The pause handler
+ * serves the unload slot too.
  */
-export function installHandlers(h: ScreenHandlers): void {
+export function installHandlers(h: HandlerFamily): void {
   endRebuild();
   screenInstalled();
-  handlers.windowResize = h.windowResize as SlotHandler;
-  installLeave(h.leave);
+  handlers.windowResize = h.Handle_WindowResize as SlotHandler;
+  installLeave(h.Handle_Pause);
   if (TOUCH_MODE) {
-    handlers.touchstart = h.touchstart as SlotHandler;
-    handlers.touchmove = h.touchmove as SlotHandler;
-    handlers.touchend = h.touchend as SlotHandler;
+    handlers.touchstart = h.Handle_Touchstart as SlotHandler;
+    handlers.touchmove = h.Handle_Touchmove as SlotHandler;
+    handlers.touchend = h.Handle_Touchend as SlotHandler;
   } else {
-    handlers.mousedown = h.mousedown as SlotHandler;
-    handlers.mouseup = h.mouseup as SlotHandler;
+    handlers.mousedown = h.Handle_Mousedown as SlotHandler;
+    handlers.mouseup = h.Handle_Mouseup as SlotHandler;
   }
-  if (takeResizePending()) h.windowResize();
-}
-
-/** Puts a screen's handlers into the slots; its pause handler serves the unload slot too. */
-export function installFamilyHandlers(s: HandlerFamily): void {
-  installHandlers({
-    windowResize: s.Handle_WindowResize,
-    leave: s.Handle_Pause,
-    touchstart: s.Handle_Touchstart,
-    touchmove: s.Handle_Touchmove,
-    touchend: s.Handle_Touchend,
-    mousedown: s.Handle_Mousedown,
-    mouseup: s.Handle_Mouseup,
-  });
+  if (takeResizePending()) h.Handle_WindowResize();
 }
 
 /**

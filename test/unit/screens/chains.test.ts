@@ -3,7 +3,7 @@ import { gameParameters, handlers, loading } from '../../../src/core/singletons'
 import { handleWindowResize } from '../../../src/core/main';
 import { stagedDrawing } from '../../../src/screens/chain';
 import { rebuildChain } from '../../../src/screens/rebuild';
-import { installHandlers, removeHandlers, type ScreenHandlers } from '../../../src/screens/slots';
+import { installHandlers, removeHandlers, type HandlerFamily } from '../../../src/screens/slots';
 import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
 import { isEmptyHandler, takeResizePending } from '../../../src/core/handlerSlots';
 import { makeCanvas } from '../../helpers/canvas';
@@ -66,11 +66,11 @@ function fakeScreen() {
     drawn.push(gameParameters.getPortraitOrientation() ? 'portrait' : 'landscape');
     installHandlers(h);
   });
-  const h: ScreenHandlers = {
-    windowResize: chain.Handle_WindowResize,
-    leave: () => undefined,
-    touchstart: () => undefined, touchmove: () => undefined, touchend: () => undefined,
-    mousedown: () => undefined, mouseup: () => undefined,
+  const h: HandlerFamily = {
+    Handle_WindowResize: chain.Handle_WindowResize,
+    Handle_Pause: () => undefined,
+    Handle_Touchstart: () => undefined, Handle_Touchmove: () => undefined, Handle_Touchend: () => undefined,
+    Handle_Mousedown: () => undefined, Handle_Mouseup: () => undefined,
   };
   return { chain, h, drawn };
 }
