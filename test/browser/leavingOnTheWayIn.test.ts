@@ -8,7 +8,7 @@
 // circles; 0 <-> 16 turns two squares on, and the same swap again none.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readyOn, startRun, tapSpriteIn, type Run, type Session, openSession } from '../helpers/browser';
-import { seedStorage } from '../unit/modes23/twinSeeds';
+import { seedStorage } from '../helpers/twinSeeds';
 
 type G = any;
 type Stored = Record<string, string>;

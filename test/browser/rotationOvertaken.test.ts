@@ -3,7 +3,7 @@
 // afterwards: at the end, the screen shown answers the player's presses.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openSession, readyOn, startRun, tapSpriteIn, waitForSection, type Run, type Session } from '../helpers/browser';
-import { seedStorage } from '../unit/modes23/twinSeeds';
+import { seedStorage } from '../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../unit/treasure_hunt/huntWorld';
 
 type G = any;

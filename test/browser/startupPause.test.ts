@@ -4,8 +4,7 @@
 // comes, the next start shows the saved screen again with its match.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FAKE_BRIDGE, openPage, openSession, type Session } from '../helpers/browser';
-import { seedStorage } from '../unit/modes23/twinSeeds';
-import { seed45 } from '../unit/modes45/screenSeeds';
+import { seedStorage } from '../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../unit/treasure_hunt/huntWorld';
 
 type G = any;
@@ -31,7 +30,7 @@ const SAVED: { name: string; section: string; stored: Stored }[] = [
   { name: 'a mode-1 play screen', section: 'play', stored: MODE1 },
   { name: 'a mode-2 play screen', section: 'm2_Play', stored: seedStorage('m2_Play', { mode: 2, level: 3, score: 40, lit: [5, 9] }) },
   { name: 'a hunt', section: 'th_Play', stored: { statusInProgress: 'true', currentSection: 'th_Play', tutorialThShow: 'false', ...storedHunt(MID_HUNT) } },
-  { name: 'a mode-4 pause panel', section: 'm4_Pause', stored: seed45('m4_Pause', { mode: 4, score: 70, lit: [1, 2] }) },
+  { name: 'a mode-4 pause panel', section: 'm4_Pause', stored: seedStorage('m4_Pause', { mode: 4, score: 70, lit: [1, 2] }) },
 ];
 const MOMENTS = [0, 60, 150, 300, 450, 650, 900];
 

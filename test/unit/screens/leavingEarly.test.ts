@@ -15,8 +15,7 @@ import { makeCanvas } from '../../helpers/canvas';
 import { RecordingTarget } from '../../helpers/events';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
 import { setupWorld } from '../../helpers/world';
-import { seedStorage } from '../modes23/twinSeeds';
-import { seed45 } from '../modes45/screenSeeds';
+import { seedStorage } from '../../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../treasure_hunt/huntWorld';
 
 const PLAY_BUTTON = 66;
@@ -66,7 +65,7 @@ describe('a pause from "deviceready" until the restored screen has its handlers'
     { name: 'a mode-1 play screen', section: 'play', keys: saved('play', MODE1) },
     { name: 'a mode-2 play screen', section: 'm2_Play', keys: seedStorage('m2_Play', { mode: 2, level: 3, score: 40, lit: [5, 9] }) },
     { name: 'a hunt', section: 'th_Play', keys: saved('th_Play', { tutorialThShow: 'false', ...storedHunt(MID_HUNT) }) },
-    { name: 'a mode-4 pause panel', section: 'm4_Pause', keys: seed45('m4_Pause', { mode: 4, score: 70, lit: [1, 2] }) },
+    { name: 'a mode-4 pause panel', section: 'm4_Pause', keys: seedStorage('m4_Pause', { mode: 4, score: 70, lit: [1, 2] }) },
   ];
 
   it.each(CASES)('$name: at every moment the next start shows it again, with its match', ({ section, keys }) => {
@@ -193,7 +192,7 @@ describe('a tutorial opened from the play screen and left on its way in', () => 
   const GAMES: Game[] = [
     { name: 'mode 1', play: 'play', tutorial: 'tutorial', keys: { tutorialMode1Show: 'false' } },
     { name: 'mode 2', play: 'm2_Play', tutorial: 'm2_Tutorial', keys: seedStorage('m2_Play', { mode: 2, lit: [5] }) },
-    { name: 'mode 5', play: 'm5_Play', tutorial: 'm5_Tutorial', keys: seed45('m5_Play', { mode: 5, lit: [5] }) },
+    { name: 'mode 5', play: 'm5_Play', tutorial: 'm5_Tutorial', keys: seedStorage('m5_Play', { mode: 5, lit: [5] }) },
   ];
 
   it.each(GAMES)('$name: after page 3 and a close, a pause at any moment after the press stores page 1', ({ play, tutorial, keys }) => {

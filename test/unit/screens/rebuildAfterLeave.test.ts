@@ -15,7 +15,7 @@ import { m2_Tutorial_Handle_Touchstart } from '../../../src/modes23/tutorial';
 import { th_Play_Handle_Touchstart } from '../../../src/treasure_hunt/play';
 import { th_Tutorial_Handle_Touchstart } from '../../../src/treasure_hunt/tutorial';
 import { boot, centreOf, ready, resizeTo, runUntil, tap, tapSprite, teardown, type Booted } from '../../helpers/boot';
-import { seedStorage } from '../modes23/twinSeeds';
+import { seedStorage } from '../../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../treasure_hunt/huntWorld';
 
 beforeEach(() => vi.useFakeTimers());
