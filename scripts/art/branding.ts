@@ -9,7 +9,7 @@ import { letteringOf, LETTER_BOX_HEIGHT } from '../../src/menu/branding/letterin
 import { paintLayer, fillCell } from '../../src/menu/branding/layers';
 import { draw_Gear, draw_Menu_Mode4PlaySymbol, draw_Menu_Mode5PlaySymbol, draw_TS_Menu_GameMode, draw_TS_Menu_Play_Mode2, draw_TS_Menu_Play_Mode3, draw_TS_Menu_Play_Mode4, draw_TS_Menu_Play_Mode5 } from '../../src/menu/branding/modeSwitchArt';
 import { draw_Menu_Background_Portrait, draw_Menu_Background_Landscape } from '../../src/menu/branding/menuBackground';
-import { draw_TS_Menu_PlayButton, draw_TS_Menu_Cup, draw_TS_Menu_SoundSwitch } from '../../src/menu/branding/menuControls';
+import { draw_TS_Menu_PlayButton, draw_TS_Menu_Cup, draw_TS_Menu_SoundSwitch } from '../../src/graphics/buttonPainters';
 import { draw_GetItOnGooglePlay } from '../../src/menu/branding/storeBadge';
 import { draw_VostelLogo, draw_TS_Menu_VostelLogo } from '../../src/menu/branding/vostelLogo';
 import { PALETTE_COLOURS } from '../../src/graphics/paletteColours';

@@ -32,11 +32,11 @@ const seq = (from: number, n: number) => Array.from({ length: n }, (_, k) => fro
 export const EXTRA_IMAGES: ExtraImage[] = [
   { step: 20, fill: 'DWIX_D_X', painter: 'draw_TS_Mode2_PlayBoardPieces', cell: [524, 356], slots: seq(EXTRA_SLOTS.mode2BoardSheet.first, 54), frames: boardSheetFrames() },
   { step: 21, fill: 'DWIX_W', painter: 'draw_TS_Mode3_PlayBoardPieces', cell: [524, 356], slots: seq(EXTRA_SLOTS.mode3BoardSheet.first, 54), frames: boardSheetFrames() },
-  ...[1, 2, 3, 4].map((p): ExtraImage => ({
-    step: 21 + p, fill: 'DWIX_D_X', painter: `draw_TS_Mode2_Tutorial_Page0${p}b` as PainterName, cell: [360, 360], slots: [EXTRA_SLOTS.mode2RuleCards.first + p - 1], frames: PAGE_FRAME,
+  ...([1, 2, 3, 4] as const).map((p): ExtraImage => ({
+    step: 21 + p, fill: 'DWIX_D_X', painter: `draw_TS_Mode2_Tutorial_Page0${p}b`, cell: [360, 360], slots: [EXTRA_SLOTS.mode2RuleCards.first + p - 1], frames: PAGE_FRAME,
   })),
-  ...[1, 2, 3, 4].map((p): ExtraImage => ({
-    step: 25 + p, fill: 'DWIX_W', painter: `draw_TS_Mode3_Tutorial_Page0${p}b` as PainterName, cell: [360, 360], slots: [EXTRA_SLOTS.mode3RuleCards.first + p - 1], frames: PAGE_FRAME,
+  ...([1, 2, 3, 4] as const).map((p): ExtraImage => ({
+    step: 25 + p, fill: 'DWIX_W', painter: `draw_TS_Mode3_Tutorial_Page0${p}b`, cell: [360, 360], slots: [EXTRA_SLOTS.mode3RuleCards.first + p - 1], frames: PAGE_FRAME,
   })),
   ...([2, 3, 4, 5] as const).map((m, i): ExtraImage => {
     const first = EXTRA_SLOTS[`menuPlayButtonMode${m}`].first;

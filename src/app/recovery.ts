@@ -1,47 +1,15 @@
 // The recovery dispatch: the restore row of every one of the 28 restorable
-// sections, gathered from the game families, and the `recover_` step of each.
+// sections, from the table of section rows, and the `recover_` step of each.
 // `installRecovery` hands the steps down to the core's `recover`.
 import {
   restoreStep, setRestoreSteps, type RecoverableSection, type RecoveryRow, type RestoreStep,
 } from '../core/recover';
-import { drawMenu } from '../core/sectionEntries';
-import { advertising_DrawCanvas, advertising_DrawCanvas_PlaySection } from '../screens/advertising';
-import { MODE1_RECOVERY } from '../mode1/recovery';
-import { TH_RECOVERY } from '../treasure_hunt/recovery';
-import { MODES23_RECOVERY } from '../modes23/recovery';
-import { MODES45_RECOVERY } from '../modes45/recovery';
+import { SECTION_ROWS } from './sections';
 
 /** The restore of every section, in the order of the section table. */
-export const RECOVERY_TABLE: Record<RecoverableSection, RecoveryRow> = {
-  menu: { game: null, entry: drawMenu },
-  play: MODE1_RECOVERY.play!,
-  pause: MODE1_RECOVERY.pause!,
-  result: MODE1_RECOVERY.result!,
-  levelCompleted: MODE1_RECOVERY.levelCompleted!,
-  tutorial: MODE1_RECOVERY.tutorial!,
-  advertising: { game: 'mode1', entry: () => advertising_DrawCanvas_PlaySection(1, advertising_DrawCanvas) },
-  m2_Play: MODES23_RECOVERY.m2_Play!,
-  m2_Pause: MODES23_RECOVERY.m2_Pause!,
-  m2_Result: MODES23_RECOVERY.m2_Result!,
-  m2_LevelCompleted: MODES23_RECOVERY.m2_LevelCompleted!,
-  m2_Tutorial: MODES23_RECOVERY.m2_Tutorial!,
-  m3_Play: MODES23_RECOVERY.m3_Play!,
-  m3_Pause: MODES23_RECOVERY.m3_Pause!,
-  m3_Result: MODES23_RECOVERY.m3_Result!,
-  m3_Tutorial: MODES23_RECOVERY.m3_Tutorial!,
-  m4_Play: MODES45_RECOVERY.m4_Play!,
-  m4_Pause: MODES45_RECOVERY.m4_Pause!,
-  m4_Result: MODES45_RECOVERY.m4_Result!,
-  m4_Tutorial: MODES45_RECOVERY.m4_Tutorial!,
-  m5_Play: MODES45_RECOVERY.m5_Play!,
-  m5_Pause: MODES45_RECOVERY.m5_Pause!,
-  m5_Result: MODES45_RECOVERY.m5_Result!,
-  m5_Tutorial: MODES45_RECOVERY.m5_Tutorial!,
-  th_Play: TH_RECOVERY.th_Play!,
-  th_Pause: TH_RECOVERY.th_Pause!,
-  th_Frog: TH_RECOVERY.th_Frog!,
-  th_Tutorial: TH_RECOVERY.th_Tutorial!,
-};
+export const RECOVERY_TABLE = Object.fromEntries(
+  Object.entries(SECTION_ROWS).map(([section, row]) => [section, row.restore]),
+) as Record<RecoverableSection, RecoveryRow>;
 
 const step = (section: RecoverableSection): RestoreStep => restoreStep(section, RECOVERY_TABLE[section]);
 

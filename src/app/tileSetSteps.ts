@@ -65,32 +65,30 @@ function mode1Step(step: number, name: PainterName, slots: number[]): TileStep {
   return cellStep(step, 'MENU_BACKGROUND', name, c.cell[0], c.cell[1], slots, c.frames);
 }
 
-/** The mode-2 and mode-3 colour sets: [mode-2 step, painter, slots, mode-1 step whose cell they use]. */
-const MODE_SET_STEPS: [number, PainterName, number[], number][] = [
-  [38, 'draw_TS_Mode2_SoundSwitch', [105, 106], 9],
-  [39, 'draw_TS_Mode2_Cup', [107], 5],
-  [40, 'draw_TS_Mode2_Cup_Little', [108], 10],
-  [41, 'draw_TS_Mode2_Pause', [109, 110], 14],
-  [42, 'draw_TS_Mode2_Home', [111, 112], 11],
-  [43, 'draw_TS_Mode2_Again', [113, 114], 12],
-  [44, 'draw_TS_Mode2_Play', [115, 116], 13],
-  [45, 'draw_TS_Mode2_Tutorial', [117, 118], 16],
-  [46, 'draw_TS_Mode2_Close', [119, 120], 17],
-  [47, 'draw_TS_Mode2_Right', [121, 122], 18],
-  [48, 'draw_TS_Mode2_Left', [123, 124], 19],
+/** The mode-2 and mode-3 colour sets: [mode-2 step, mode-2 painter, mode-3 painter, mode-2 slots, mode-1 step whose cell they use]. */
+const MODE_SET_STEPS: [number, PainterName, PainterName, number[], number][] = [
+  [38, 'draw_TS_Mode2_SoundSwitch', 'draw_TS_Mode3_SoundSwitch', [105, 106], 9],
+  [39, 'draw_TS_Mode2_Cup', 'draw_TS_Mode3_Cup', [107], 5],
+  [40, 'draw_TS_Mode2_Cup_Little', 'draw_TS_Mode3_Cup_Little', [108], 10],
+  [41, 'draw_TS_Mode2_Pause', 'draw_TS_Mode3_Pause', [109, 110], 14],
+  [42, 'draw_TS_Mode2_Home', 'draw_TS_Mode3_Home', [111, 112], 11],
+  [43, 'draw_TS_Mode2_Again', 'draw_TS_Mode3_Again', [113, 114], 12],
+  [44, 'draw_TS_Mode2_Play', 'draw_TS_Mode3_Play', [115, 116], 13],
+  [45, 'draw_TS_Mode2_Tutorial', 'draw_TS_Mode3_Tutorial', [117, 118], 16],
+  [46, 'draw_TS_Mode2_Close', 'draw_TS_Mode3_Close', [119, 120], 17],
+  [47, 'draw_TS_Mode2_Right', 'draw_TS_Mode3_Right', [121, 122], 18],
+  [48, 'draw_TS_Mode2_Left', 'draw_TS_Mode3_Left', [123, 124], 19],
 ];
 
 function modeSetSteps(): TileStep[] {
   const out: TileStep[] = [];
-  for (const [step, name, slots, like] of MODE_SET_STEPS) {
+  for (const [step, name, m3, slots, like] of MODE_SET_STEPS) {
     const c = MODE1_CELLS[like];
     out.push(cellStep(step, 'DWIX_D_X', name, c.cell[0], c.cell[1], slots, c.frames));
-    const m3 = name.replace('Mode2', 'Mode3') as PainterName;
     out.push(cellStep(step + 11, 'DWIX_W', m3, c.cell[0], c.cell[1], slots.map((s) => s + 20), c.frames));
   }
   return out;
 }
-
 
 export const TILE_STEPS: TileStep[] = [
   { step: 1, what: 'size the tile canvas' },

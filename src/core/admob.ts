@@ -6,10 +6,8 @@
 import { platform, type AdService, type BannerOptions } from '../platform/platform';
 import { ADS_ON } from './buildFlags';
 import { admobid, gameParameters } from './singletons';
-export type { AdMobIds } from './singletons';
 import { AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL } from './settings';
 import { interstitialClosed } from './sectionEntries';
-
 
 /** The banner's options, given to the service once, at start-up. */
 export const BANNER_OPTIONS: BannerOptions = {

@@ -1,8 +1,6 @@
 import type { App } from './singletons';
 import { platform } from '../platform/platform';
 
-export type { App };
-
 /** The start object; `start` runs once, at the first "deviceready". */
 export function createApp(start: () => void): App {
   let started = false;

@@ -2,6 +2,7 @@ import type { Surface } from '../graphics/drawOnCanvas';
 import { Sprite, SpriteList, type TileImageTable } from '../graphics/sprite';
 import { decimalText, flagText, writeText } from './storage';
 import { storedField } from './storedKeys';
+import type { TutorialFlag } from './games';
 
 /** The 29 section names, in the order their flags are declared, tested and saved. */
 export const SECTION_NAMES = [
@@ -59,8 +60,6 @@ function newSwitches(): InteractionSwitches {
   for (const n of SWITCH_NAMES) s[n] = false;
   return s;
 }
-
-type TutorialFlag = 'Mode1' | 'Mode2' | 'Mode3' | 'Mode4' | 'Mode5' | 'Th';
 
 /** The visible surface: the page's canvas element and its 2D context. */
 export interface VisibleSurface {

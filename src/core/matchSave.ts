@@ -6,14 +6,9 @@
 import { storedField } from './storedKeys';
 import { readText } from './storage';
 import { saveStoredValue, setStoredValue, storedValueOf } from './storedMatch';
+import type { LoadFlag } from './games';
 
-export type LoadFlag =
-  | 'StatusInProgress'
-  | 'MatchInProgress'
-  | 'Mode2MatchInProgress'
-  | 'Mode3MatchInProgress'
-  | 'Mode4MatchInProgress'
-  | 'Mode5MatchInProgress';
+export type { LoadFlag } from './games';
 
 /** The flag's value in memory. */
 export function loadFlagSet(flag: LoadFlag): boolean {

@@ -5,7 +5,7 @@
 // the named accessors are one-line views on them, and every saver writes its
 // value's row of STORED_KEYS through the guarded storage: no key is spelt here.
 import { boardText, decimalText, flagText, writeText } from './storage';
-import { storedField, type TextForm } from './storedKeys';
+import { storedField, type StoredField, type TextForm } from './storedKeys';
 
 const SCORING_SINGLE = 10;
 const SCORING_DOUBLE = 30;
@@ -72,14 +72,14 @@ export class MatchVariables {
   setBoard(field: BoardField, values: readonly number[]): void { this.boards[field] = values.slice(); }
 
   // ---- savers: the value's row of STORED_KEYS gives key and text form ----
-  private writeAs(field: string, form: TextForm, text: string): boolean {
+  private writeAs(field: StoredField, form: TextForm, text: string): boolean {
     const row = storedField(field);
     if (row.owner !== 'matchVariables' || row.form !== form) throw new Error(`stored-key table disagrees with saver of ${field}`);
     return writeText(row.key, text);
   }
-  private writeNumber(field: NumberField): boolean { return this.writeAs(field, 'decimal', decimalText(this.numbers[field])); }
-  private writeFlag(field: FlagField): boolean { return this.writeAs(field, 'flag', flagText(this.flags[field])); }
-  private writeBoard(field: BoardField): boolean { return this.writeAs(field, 'board', boardText(this.boards[field])); }
+  private writeNumber(field: NumberField & StoredField): boolean { return this.writeAs(field, 'decimal', decimalText(this.numbers[field])); }
+  private writeFlag(field: FlagField & StoredField): boolean { return this.writeAs(field, 'flag', flagText(this.flags[field])); }
+  private writeBoard(field: BoardField & StoredField): boolean { return this.writeAs(field, 'board', boardText(this.boards[field])); }
 
   // ---- mode 1 ----
   getBoardHighlightAt(i: number): number { return this.at('BoardHighlight', i); }
@@ -317,3 +317,6 @@ export class MatchVariables {
   getThMapMIN_ELEMENTS(): number { return TH_MAP_MIN_ELEMENTS; }
   getThMapMAX_ELEMENTS(): number { return TH_MAP_MAX_ELEMENTS; }
 }
+
+/** A match value that has a saver of its own (`saveMode2Score`), by the saver's name less "save". */
+export type SavedField = { [K in keyof MatchVariables]: K extends `save${infer F}` ? F : never }[keyof MatchVariables];

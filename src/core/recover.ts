@@ -18,79 +18,25 @@ import { ADS_ON } from './buildFlags';
 import { adMob_PrepareInterstitial } from './admob';
 import { gameSection, matchVariables } from './singletons';
 import { readText } from './storage';
-import { storedField } from './storedKeys';
+import { storedField, type StoredField } from './storedKeys';
 import {
-  applyStoredValues, fieldsIntact, readStoredValues, storedValuesUsable, type StoredValue, type ValueRange,
+  applyStoredValues, fieldsIntact, readStoredValues, setStoredValue, storedValuesUsable, type StoredValue, type ValueRange,
 } from './storedMatch';
 import { loadFlagSet, storeLoadFlag, type LoadFlag } from './matchSave';
 import type { BoardField } from './matchVariables';
 import { SECTION_NAMES, type SectionName } from './gameSection';
 import { drawMenu } from './sectionEntries';
+import { GAMES, type BoardPrefix, type GameId, type GameRow, type GameSectionName } from './games';
+
+// Every section a game names is a section of this build.
+type Holds<T extends U, U> = T;
+export type GameSectionsCheck = Holds<GameSectionName, SectionName>;
 
 function later(fn: () => void): void {
   setTimeout(fn, 1);
 }
 
 // ---- the games' match values ----
-
-export type RestoredGame = 'mode1' | 'mode2' | 'mode3' | 'mode4' | 'mode5' | 'th';
-
-type BoardPrefix = '' | 'Mode2' | 'Mode3' | 'Mode4' | 'Mode5';
-
-interface GameMatch {
-  /** The stored values of the match, in the order they are put back. */
-  readonly fields: readonly string[];
-  /** The board whose selection, highlight and target marks a restore clears; none for the treasure hunt. */
-  readonly board: BoardPrefix | null;
-  /** The flag by which the game's play screen resumes a parked match; none for the hunt, which parks nothing. */
-  readonly parked: LoadFlag | null;
-  /**
-   * A lit count that must agree with the board it counts (the games whose
-   * board is finished when the count reaches `finishedAt`): a count that does
-   * not is a damaged board, which could never be finished or would end too
-   * soon. No screen of a match still in play is saved over a finished board:
-   * the game leaves for its result or level-completed screen first.
-   */
-  readonly litCount?: { readonly count: string; readonly states: string; readonly finishedAt: number };
-}
-
-/** What each game's match restore reads; a table check keeps it equal to the key table's "read by" column. */
-export const GAME_MATCHES: Record<RestoredGame, GameMatch> = {
-  mode1: {
-    board: '',
-    parked: 'MatchInProgress',
-    fields: ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'EnergyValue', 'Combo', 'Level', 'Score', 'BoardTreasureIndex'],
-  },
-  mode2: {
-    board: 'Mode2',
-    parked: 'Mode2MatchInProgress',
-    fields: ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState', 'Mode2Combo', 'Mode2Level', 'Mode2Score'],
-    litCount: { count: 'Mode2BoardSquaresOn', states: 'Mode2BoardState', finishedAt: 0 },
-  },
-  mode3: {
-    board: 'Mode3',
-    parked: 'Mode3MatchInProgress',
-    fields: ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState', 'Mode3Combo', 'Mode3Score'],
-    litCount: { count: 'Mode3BoardSquaresOn', states: 'Mode3BoardState', finishedAt: 64 },
-  },
-  mode4: {
-    board: 'Mode4',
-    parked: 'Mode4MatchInProgress',
-    fields: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
-    litCount: { count: 'Mode4BoardSquaresOn', states: 'Mode4BoardState', finishedAt: 0 },
-  },
-  mode5: {
-    board: 'Mode5',
-    parked: 'Mode5MatchInProgress',
-    fields: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue', 'Mode5Combo', 'Mode5Score'],
-    litCount: { count: 'Mode5BoardSquaresOn', states: 'Mode5BoardState', finishedAt: 0 },
-  },
-  th: {
-    board: null,
-    parked: null,
-    fields: ['ThBonus', 'ThHighscore', 'ThMapElements', 'ThMapFirstSelection', 'ThMapStatus', 'ThScore'],
-  },
-};
 
 const NO_MARKS: readonly number[] = new Array(64).fill(0);
 
@@ -110,12 +56,12 @@ export type RecoverableSection = Exclude<SectionName, 'th_Treasure'>;
 
 export interface RecoveryRow {
   /** The game whose match comes back; null for the menu. */
-  readonly game: RestoredGame | null;
+  readonly game: GameId | null;
   /** A screen of a match still in play (play, pause, tutorial): its board cannot be finished yet. */
   readonly inPlay?: true;
   /** A tutorial's bookmark: its page comes back, within `pages`; `setCount` also sets the page count. */
   readonly bookmark?: { readonly pages: number; readonly setCount: boolean };
-  /** Mode 5's game-over panel also gets its win flag back. */
+  /** A result panel that shows the game's win flag gets it back too. */
   readonly win?: true;
   /** The recovery entry; null while the game's screens are not in this build. */
   readonly entry: (() => void) | null;
@@ -137,8 +83,8 @@ export function isRecoverableSection(name: string): name is RecoverableSection {
 }
 
 /** The stored values a section's restore reads, with the ranges that narrow them; checked all together. */
-function restoreReads(row: RecoveryRow): { fields: string[]; ranges: Record<string, ValueRange> } {
-  const fields = row.game ? [...GAME_MATCHES[row.game].fields] : [];
+function restoreReads(row: RecoveryRow): { fields: StoredField[]; ranges: Record<string, ValueRange> } {
+  const fields: StoredField[] = row.game ? [...GAMES[row.game].fields] : [];
   const ranges: Record<string, ValueRange> = {};
   if (row.bookmark) {
     fields.push('BookmarkPage');
@@ -153,7 +99,7 @@ function restoreReads(row: RecoveryRow): { fields: string[]; ranges: Record<stri
  * not over a finished board.
  */
 function matchAgrees(row: RecoveryRow, values: Record<string, StoredValue>): boolean {
-  const lit = row.game ? GAME_MATCHES[row.game].litCount : undefined;
+  const lit = row.game ? (GAMES[row.game] as GameRow).litCount : undefined;
   if (!lit) return true;
   const count = values[lit.count];
   const states = values[lit.states] as number[];
@@ -163,8 +109,8 @@ function matchAgrees(row: RecoveryRow, values: Record<string, StoredValue>): boo
 
 /** Puts a checked set of values back, in the restore's order. */
 function putBack(row: RecoveryRow, values: Record<string, StoredValue>): void {
-  const game = row.game ? GAME_MATCHES[row.game] : null;
-  if (game?.board !== null && game?.board !== undefined) clearMarks(game.board);
+  const game = row.game ? GAMES[row.game] : null;
+  if (game?.board) clearMarks(game.prefix);
   const { BookmarkPage: page, ...match } = values;
   applyStoredValues(match);
   if (row.bookmark) {
@@ -172,7 +118,8 @@ function putBack(row: RecoveryRow, values: Record<string, StoredValue>): void {
     gameSection.setBookmarkPage(page as number);
   }
   // A missing or unreadable win flag is a loss, not a broken match.
-  if (row.win) matchVariables.setMode5Win(readText(storedField('Mode5Win').key) === 'true');
+  const win = row.win && row.game ? (GAMES[row.game] as GameRow).win : undefined;
+  if (win) setStoredValue(storedField(win), readText(storedField(win).key) === 'true');
 }
 
 /**
@@ -183,9 +130,9 @@ function putBack(row: RecoveryRow, values: Record<string, StoredValue>): void {
 export interface RestoreStep {
   (onInvalid?: () => void): void;
   /** The game whose match it brings back; null for the menu. */
-  readonly game: RestoredGame | null;
+  readonly game: GameId | null;
   /** The stored values it reads. */
-  readonly reads: readonly string[];
+  readonly reads: readonly StoredField[];
   /** Whether it would bring its screen back from what storage holds now. */
   restorable(): boolean;
 }
@@ -231,7 +178,7 @@ export function restoreStepOf(section: RecoverableSection): RestoreStep {
 }
 
 /** The stored values the restore of a section reads; none for a name that no restore brings back. */
-export function restoreReadsOf(section: string): readonly string[] {
+export function restoreReadsOf(section: string): readonly StoredField[] {
   return isRecoverableSection(section) ? restoreStepOf(section).reads : [];
 }
 
@@ -264,11 +211,11 @@ export function recover(): void {
  * that match is read from: the in-progress status with the saved section's,
  * every parked-match flag with its game's.
  */
-export function loadFlagReads(): { flag: LoadFlag; reads: readonly string[] }[] {
-  const flags: { flag: LoadFlag; reads: readonly string[] }[] = [
+export function loadFlagReads(): { flag: LoadFlag; reads: readonly StoredField[] }[] {
+  const flags: { flag: LoadFlag; reads: readonly StoredField[] }[] = [
     { flag: 'StatusInProgress', reads: restoreReadsOf(savedSectionName()) },
   ];
-  for (const game of Object.values(GAME_MATCHES)) {
+  for (const game of Object.values(GAMES)) {
     if (game.parked) flags.push({ flag: game.parked, reads: game.fields });
   }
   return flags;
@@ -286,23 +233,4 @@ export function dropFlagsOverDamage(): void {
   for (const { flag, reads } of loadFlagReads()) {
     if (loadFlagSet(flag) && !fieldsIntact(reads) && storedValuesUsable(reads)) storeLoadFlag(flag, false);
   }
-}
-
-/** Whether a parked match of the section's game waits for its play screen: the match in memory is not it yet. */
-export function parkedMatchWaiting(section: string): boolean {
-  const game = isRecoverableSection(section) ? restoreStepOf(section).game : null;
-  const flag = game ? GAME_MATCHES[game].parked : null;
-  return flag !== null && loadFlagSet(flag);
-}
-
-/**
- * The app leaves while a start-up recovery is under way, from the recovery
- * check until the restored screen installs its own handlers. Nothing has been
- * written since that screen was saved, so the in-progress status is stored
- * "true" again and the next start restores the same screen; but not when the
- * stored values would not restore it, so a restore that failed is not retried.
- */
-export function leaveDuringRecovery(): void {
-  const name = savedSectionName();
-  if (isRecoverableSection(name) && restoreStepOf(name).restorable()) storeLoadFlag('StatusInProgress', true);
 }

@@ -2,7 +2,7 @@
 // when app/ runs the start-up's build list. Every other module imports them
 // from here; nothing here runs at import time.
 import { GameParameters, Timer, UserInterface } from './gameParameters';
-import { GameSection, type VisibleSurface } from './gameSection';
+import { GameSection, resetInteractionSwitches, type VisibleSurface } from './gameSection';
 import { emptySlots, type HandlerSlots } from './handlerSlots';
 import { Loading } from './loading';
 import { MatchVariables } from './matchVariables';
@@ -65,4 +65,9 @@ export function buildCoreSingleton(name: CoreSingletonName, surface: () => Visib
     case 'timer': timer = new Timer(); break;
     case 'userInterface': userInterface = new UserInterface(() => gameParameters); break;
   }
+}
+
+/** Clears the 19 interaction switches of `gameSection`, in their table order, as every screen's Hide step does. */
+export function shared_ResetInteractionSwitches(): void {
+  resetInteractionSwitches(gameSection);
 }

@@ -3,7 +3,7 @@
 // here is guarded, and a write that fails is skipped like a write without
 // storage, so the game goes on with its values in memory.
 import { platform, type KeyValueStorage } from '../platform/platform';
-import { storedKey, type StoredKey } from './storedKeys';
+import { storedKey } from './storedKeys';
 
 function store(): KeyValueStorage | null {
   try {
@@ -123,14 +123,4 @@ export function parseBoard(text: string | null, min: number, max: number): numbe
     out.push(n);
   }
   return out;
-}
-
-/** Reads a decimal key strictly by its table row; null when missing or unusable. */
-export function readDecimal(row: StoredKey): number | null {
-  return parseDecimal(readText(row.key), row.min, row.max);
-}
-
-/** Reads a board key strictly by its table row; null when missing or unusable. */
-export function readBoard(row: StoredKey): number[] | null {
-  return parseBoard(readText(row.key), row.min ?? 0, row.max ?? 0);
 }

@@ -21,7 +21,7 @@ export interface StoredKey {
 
 const MAX = Number.MAX_SAFE_INTEGER;
 
-export const STORED_KEYS: readonly StoredKey[] = [
+const ROWS = [
   { key: 'soundOn', form: 'flag', startupDefault: 'true', owner: 'gameParameters', field: 'SoundOn' },
   { key: 'statusInProgress', form: 'flag', startupDefault: 'false', owner: 'gameParameters', field: 'StatusInProgress' },
   { key: 'currentSection', form: 'section', startupDefault: null, owner: 'gameSection', field: 'CurrentSection' },
@@ -88,7 +88,15 @@ export const STORED_KEYS: readonly StoredKey[] = [
   { key: 'thMapStatus', form: 'board', startupDefault: null, owner: 'matchVariables', field: 'ThMapStatus', min: 0, max: 3 },
   { key: 'thScore', form: 'decimal', startupDefault: null, owner: 'matchVariables', field: 'ThScore', min: 0, max: MAX },
   { key: 'thTreasuresFound', form: 'decimal', startupDefault: null, owner: 'matchVariables', field: 'ThTreasuresFound', min: 0, max: MAX },
-];
+] as const satisfies readonly StoredKey[];
+
+export const STORED_KEYS: readonly StoredKey[] = ROWS;
+
+/** The name of a stored value in its owner: a misspelt one fails the type check. */
+export type StoredField = (typeof ROWS)[number]['field'];
+
+/** The stored values an owner keeps. */
+export type FieldsOf<O extends KeyOwner> = Extract<(typeof ROWS)[number], { owner: O }>['field'];
 
 const BY_KEY = new Map(STORED_KEYS.map((k) => [k.key, k]));
 const BY_FIELD = new Map(STORED_KEYS.map((k) => [k.field, k]));
@@ -101,7 +109,7 @@ export function storedKey(key: string): StoredKey {
 }
 
 /** The row of a value by its field name (`SoundOn`, `Mode2Level`). */
-export function storedField(field: string): StoredKey {
+export function storedField(field: StoredField): StoredKey {
   const k = BY_FIELD.get(field);
   if (!k) throw new Error(`not a stored value: ${field}`);
   return k;

@@ -7,7 +7,22 @@ import { isSectionName } from './gameSection';
 import { BOARD_FIELDS, type BoardField } from './matchVariables';
 import { gameParameters, gameSection, matchVariables } from './singletons';
 import { keyIntact, parseBoard, parseDecimal, parseFlag, readText } from './storage';
-import { storedField, type StoredKey } from './storedKeys';
+import { storedField, type FieldsOf, type StoredField, type StoredKey } from './storedKeys';
+import type { MatchVariables } from './matchVariables';
+import type { GameParameters } from './gameParameters';
+import type { GameSection } from './gameSection';
+
+// Every stored value has a getter and a saver in its owner, and every single
+// value a setter, under its field's name: the reads and writes below reach
+// them by that name, so a row the owner cannot serve fails the type check.
+type Holds<T extends U, U> = T;
+type Verbs<F extends string> = `get${F}` | `set${F}` | `save${F}`;
+type MatchSingles = Exclude<FieldsOf<'matchVariables'>, BoardField>;
+export type OwnersServeTheirRows = [
+  Holds<Verbs<MatchSingles> | `save${FieldsOf<'matchVariables'>}`, keyof MatchVariables>,
+  Holds<Verbs<FieldsOf<'gameParameters'>>, keyof GameParameters>,
+  Holds<Verbs<FieldsOf<'gameSection'>>, keyof GameSection>,
+];
 
 export type StoredValue = number | boolean | number[] | string;
 
@@ -16,19 +31,6 @@ export interface ValueRange {
   min?: number;
   max?: number;
 }
-
-/** The fields every restore of a game reads (the "read by" column of the key table). */
-export const MATCH_FIELDS = {
-  mode1: ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'BoardTreasureIndex', 'Combo', 'EnergyValue', 'Level', 'Score'],
-  mode2: ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState', 'Mode2Combo', 'Mode2Level', 'Mode2Score'],
-  mode3: ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState', 'Mode3Combo', 'Mode3Score'],
-  mode4: ['Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState', 'Mode4Combo', 'Mode4Score'],
-  mode5: ['Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5Combo', 'Mode5EnergyValue', 'Mode5Score'],
-  th: ['ThBonus', 'ThHighscore', 'ThMapElements', 'ThMapFirstSelection', 'ThMapStatus', 'ThScore'],
-} as const satisfies Record<string, readonly string[]>;
-
-/** The fields a mode-1 restore reads. */
-export const MODE1_MATCH_FIELDS: readonly string[] = MATCH_FIELDS.mode1;
 
 /**
  * The value a stored text gives under its row, or null when it counts as
@@ -108,16 +110,16 @@ export function setStoredValue(row: StoredKey, value: StoredValue): void {
  * `ranges` narrows a field's range (e.g. BookmarkPage to a tutorial's pages).
  * A name that is not in the table is a programming error and throws.
  */
-export function readStoredValues(fields: readonly string[], ranges: Record<string, ValueRange> = {}): Record<string, StoredValue> | null {
+export function readStoredValues(fields: readonly StoredField[], ranges: Record<string, ValueRange> = {}): Record<string, StoredValue> | null {
   return decodeFields(fields, ranges, true);
 }
 
 /** Whether every listed field holds a usable text now, damaged in this run or not. */
-export function storedValuesUsable(fields: readonly string[]): boolean {
+export function storedValuesUsable(fields: readonly StoredField[]): boolean {
   return decodeFields(fields, {}, false) !== null;
 }
 
-function decodeFields(fields: readonly string[], ranges: Record<string, ValueRange>, intactOnly: boolean): Record<string, StoredValue> | null {
+function decodeFields(fields: readonly StoredField[], ranges: Record<string, ValueRange>, intactOnly: boolean): Record<string, StoredValue> | null {
   const rows = fields.map((f) => storedField(f));
   const values: Record<string, StoredValue> = {};
   for (const row of rows) {
@@ -130,11 +132,11 @@ function decodeFields(fields: readonly string[], ranges: Record<string, ValueRan
 }
 
 /** Whether every listed field's key still holds what was saved under it (see `readStoredValues`). */
-export function fieldsIntact(fields: readonly string[]): boolean {
+export function fieldsIntact(fields: readonly StoredField[]): boolean {
   return fields.every((f) => keyIntact(storedField(f).key));
 }
 
 /** Sets values read by `readStoredValues` through their receiving setters, in the order given. */
 export function applyStoredValues(values: Record<string, StoredValue>): void {
-  for (const [field, v] of Object.entries(values)) setStoredValue(storedField(field), v);
+  for (const [field, v] of Object.entries(values)) setStoredValue(storedField(field as StoredField), v);
 }

@@ -7,4 +7,3 @@ export { draw_BoardSquareTarget, BOARD_SQUARE_TARGET_LAYERS } from './board/boar
 export { draw_PieceCircle, PIECE_CIRCLE_LAYERS } from './board/pieceCircle';
 export { draw_PieceTriangle, PIECE_TRIANGLE_LAYERS } from './board/pieceTriangle';
 export { draw_PieceSquare, PIECE_SQUARE_LAYERS } from './board/pieceSquare';
-export { SQUARE_REF_WIDTH, SQUARE_REF_HEIGHT, PIECE_REF_WIDTH, PIECE_REF_HEIGHT } from './board/boxes';

@@ -5,30 +5,19 @@ import { MODE_GOOGLE_PLAY_BADGE } from '../core/buildFlags';
 import { gameParameters, gameSection, loading, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { resetInteractionSwitches } from '../core/gameSection';
-import { leaveDuringRecovery, recover } from '../core/recover';
+import { recover } from '../core/recover';
 import { playSound } from '../core/sound';
 import { platform } from '../platform/platform';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
 import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from './branding/menuBackground';
-import {
-  drawTextInSprite, installHandlers, installLeave, next, openSection, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
-  type Alive, type ScreenHandlers,
-} from '../screens/screen';
+import { next, stagedDrawing, type Alive } from '../screens/chain';
+import { installLeave, leaveDuringRecovery, openSection, saveOnLeave } from '../screens/leaving';
+import { rebuildChain } from '../screens/rebuild';
+import { removeHandlers } from '../screens/slots';
+import { handlerSteps } from '../screens/family';
+import { drawTextInSprite } from '../screens/spriteText';
 import { pressProtocol } from '../screens/press';
-
-const SPRITE_COUNT = 119;
-
-const LOGO = 65;
-const PLAY_BUTTON = 66;
-const HIGHSCORE_FIELD = 67;
-const TREASURES_FIELD = 68;
-const CHEST = 69;
-const NOTICE_1 = 70;
-const NOTICE_2 = 71;
-const WEB_ADDRESS = 72;
-const SOUND_SWITCH = 73;
-const VERSION_FIELD = 107;
-const STORE_BADGE = 109;
+import { MENU_CHEST, MENU_HIGHSCORE_FIELD, MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, MENU_TREASURES_FIELD, NOTICE_LINE_1, NOTICE_LINE_2, SPRITE_COUNT, STORE_BADGE, TITLE_LOGO, VERSION_FIELD, WEB_ADDRESS } from '../screens/spriteNames';
 
 function draw(sprite: number): void {
   gameSection.getSpriteList().drawSimple(sprite);
@@ -135,20 +124,20 @@ export const menu_DrawCanvas = stagedDrawing([
     background(c, gameParameters.getSceneXOffset(), gameParameters.getSceneYOffset(), gameParameters.getSceneWidth(), gameParameters.getSceneHeight());
   },
   () => undefined,
-  () => draw(LOGO),
+  () => draw(TITLE_LOGO),
   () => {
-    gameSection.spriteGotoAndStop(PLAY_BUTTON, 1, 1);
-    draw(PLAY_BUTTON);
+    gameSection.spriteGotoAndStop(MENU_PLAY_BUTTON, 1, 1);
+    draw(MENU_PLAY_BUTTON);
   },
-  () => textIn(HIGHSCORE_FIELD, recordText(matchVariables.getHighscore()), 'center', 40),
-  () => textIn(TREASURES_FIELD, recordText(matchVariables.getScoringTreasuresFound()), 'center', 15.66),
-  () => draw(CHEST),
-  () => draw(NOTICE_1),
-  () => draw(NOTICE_2),
+  () => textIn(MENU_HIGHSCORE_FIELD, recordText(matchVariables.getHighscore()), 'center', 40),
+  () => textIn(MENU_TREASURES_FIELD, recordText(matchVariables.getScoringTreasuresFound()), 'center', 15.66),
+  () => draw(MENU_CHEST),
+  () => draw(NOTICE_LINE_1),
+  () => draw(NOTICE_LINE_2),
   () => draw(WEB_ADDRESS),
   () => {
-    gameSection.spriteGotoAndStop(SOUND_SWITCH, 1, gameParameters.getSoundOn() ? 2 : 1);
-    draw(SOUND_SWITCH);
+    gameSection.spriteGotoAndStop(MENU_SOUND_SWITCH, 1, gameParameters.getSoundOn() ? 2 : 1);
+    draw(MENU_SOUND_SWITCH);
   },
   () => undefined,
   () => undefined,
@@ -178,9 +167,9 @@ export function menu_UpdateScoreReportArea(): void {
     4: () => matchVariables.getMode4Highscore(),
     5: () => matchVariables.getMode5Highscore(),
   };
-  if (highscores[mode]) textIn(HIGHSCORE_FIELD, recordText(highscores[mode]()), 'center', 40);
-  if (mode === 1) textIn(TREASURES_FIELD, recordText(matchVariables.getBestLevel()), 'center', 15.66);
-  draw(CHEST);
+  if (highscores[mode]) textIn(MENU_HIGHSCORE_FIELD, recordText(highscores[mode]()), 'center', 40);
+  if (mode === 1) textIn(MENU_TREASURES_FIELD, recordText(matchVariables.getBestLevel()), 'center', 15.66);
+  draw(MENU_CHEST);
 }
 
 // ---- controls ----
@@ -188,7 +177,7 @@ export function menu_UpdateScoreReportArea(): void {
 const press = pressProtocol({
   controls: [
     {
-      name: 'menuPlayButton', sprite: PLAY_BUTTON, kind: 'button', animation: gameModeAnimation,
+      name: 'menuPlayButton', sprite: MENU_PLAY_BUTTON, kind: 'button', animation: gameModeAnimation,
       release: () => {
         playSound('play');
         menu_Hide();
@@ -196,17 +185,17 @@ const press = pressProtocol({
       },
     },
     {
-      name: 'menuSoundSwitch', sprite: SOUND_SWITCH, kind: 'switch',
+      name: 'menuSoundSwitch', sprite: MENU_SOUND_SWITCH, kind: 'switch',
       release: () => {
         if (gameParameters.getSoundOn()) {
           gameParameters.setSoundOn(false);
-          gameSection.spriteGotoAndStop(SOUND_SWITCH, 1, 1);
+          gameSection.spriteGotoAndStop(MENU_SOUND_SWITCH, 1, 1);
         } else {
           gameParameters.setSoundOn(true);
-          gameSection.spriteGotoAndStop(SOUND_SWITCH, 1, 2);
+          gameSection.spriteGotoAndStop(MENU_SOUND_SWITCH, 1, 2);
           playSound('change');
         }
-        draw(SOUND_SWITCH);
+        draw(MENU_SOUND_SWITCH);
       },
     },
     {
@@ -220,36 +209,17 @@ const press = pressProtocol({
   ],
 });
 
-export const menu_Handle_Touchstart = press.touchstart;
-export const menu_Handle_Touchmove = press.touchmove;
-export const menu_Handle_Touchend = press.touchend;
-export const menu_Handle_Mousedown = press.mousedown;
-export const menu_Handle_Mouseup = press.mouseup;
-
 export function menu_SaveData(): boolean {
   const a = gameParameters.saveSoundOn();
   const b = matchVariables.saveGameMode();
   return a && b;
 }
 
-export function menu_Handle_Pause(): void {
-  saveOnLeave(menu_SaveData);
-}
-export const menu_Handle_Unload = menu_Handle_Pause;
-
-const menuHandlers: ScreenHandlers = {
-  windowResize: menu_Handle_WindowResize,
-  leave: menu_Handle_Pause,
-  touchstart: menu_Handle_Touchstart,
-  touchmove: menu_Handle_Touchmove,
-  touchend: menu_Handle_Touchend,
-  mousedown: menu_Handle_Mousedown,
-  mouseup: menu_Handle_Mouseup,
-};
-
-export function menu_SetHandlers(): void {
-  installHandlers(menuHandlers);
-}
+export const {
+  Handle_Touchstart: menu_Handle_Touchstart, Handle_Touchmove: menu_Handle_Touchmove, Handle_Touchend: menu_Handle_Touchend,
+  Handle_Mousedown: menu_Handle_Mousedown, Handle_Mouseup: menu_Handle_Mouseup,
+  Handle_Pause: menu_Handle_Pause, Handle_Unload: menu_Handle_Unload, SetHandlers: menu_SetHandlers,
+} = handlerSteps(menu_Handle_WindowResize, () => saveOnLeave(menu_SaveData), press);
 
 export function menu_Hide(): void {
   removeHandlers();

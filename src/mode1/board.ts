@@ -5,10 +5,12 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { boardIndexAt, boardSheetFrame, clearFieldOf, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { boardIndexAt, boardSheetFrame, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
+import { clearSpriteRect } from '../screens/clearArea';
 import { boardFieldsOf } from '../screens/boardFields';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
+import { COMBO_FIELD, ENERGY_FIELD, SCORE_FIELD } from '../screens/spriteNames';
 
 /** Animation of a board sprite: the 54-frame board sheet, or the three treasure tiles. */
 export const BOARD_SHEET_ANIMATION = 1;
@@ -64,16 +66,11 @@ export function board_Initialize(): void {
 
 // ---- head-up fields ----
 
-/** Sprites whose touch rectangles are the score, combo and energy fields. */
-export const SCORE_FIELD_SPRITE = 75;
-export const COMBO_FIELD_SPRITE = 76;
-export const ENERGY_FIELD_SPRITE = 77;
-
 /** Erases the score field. */
-export function draw_Play_ClearScoreArea(): void { clearFieldOf(SCORE_FIELD_SPRITE); }
+export function draw_Play_ClearScoreArea(): void { clearSpriteRect(SCORE_FIELD, 'MENU_BACKGROUND'); }
 
 /** Erases the combo field. */
-export function draw_Play_ClearComboArea(): void { clearFieldOf(COMBO_FIELD_SPRITE); }
+export function draw_Play_ClearComboArea(): void { clearSpriteRect(COMBO_FIELD, 'MENU_BACKGROUND'); }
 
 /**
  * Erases the energy bar: a fixed rectangle of the scene, in portrait

@@ -7,26 +7,20 @@ import { adMob_HideBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import { draw_LevelCompleted_Panel } from './panels/levelCompletedPanel';
 import {
-  bannerStep, levelStep, nothing, overlayScreen, spriteStep, textStep,
+  bannerStep, levelStep, nothing, overlayScreen, scoreSteps, spriteStep,
 } from '../screens/overlay';
 import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
-import { next } from '../screens/screen';
+import { next } from '../screens/chain';
+import { LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD } from '../screens/spriteNames';
 
 export { draw_LevelCompleted_Panel };
-
-export const LEVEL_COMPLETED_PLAY_BUTTON = 90;
-export const LEVEL_COMPLETED_SCORE_FIELD = 113;
-export const LEVEL_COMPLETED_RECORD_CUP = 114;
-export const LEVEL_COMPLETED_HIGHSCORE_FIELD = 115;
-export const LEVEL_COMPLETED_HIGHSCORE_CUP = 116;
-export const LEVEL_COMPLETED_CHEST = 117;
 
 const score = () => matchVariables.getScore();
 const highscore = () => matchVariables.getHighscore();
 
-const screen = overlayScreen({
+export const MODE1_LEVEL_COMPLETED = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
   section: 'levelCompleted',
   // The level field shows the level just completed.
@@ -35,11 +29,11 @@ const screen = overlayScreen({
   panelSteps: [
     nothing,
     spriteStep(LEVEL_COMPLETED_PLAY_BUTTON),
-    textStep(LEVEL_COMPLETED_SCORE_FIELD, score, 40),
-    spriteStep(LEVEL_COMPLETED_RECORD_CUP, undefined, () => score() > highscore()),
-    textStep(LEVEL_COMPLETED_HIGHSCORE_FIELD, highscore, 20),
     // Exactly one cup: at a tie the highscore keeps it.
-    spriteStep(LEVEL_COMPLETED_HIGHSCORE_CUP, undefined, () => highscore() >= score()),
+    ...scoreSteps({
+      score: LEVEL_COMPLETED_SCORE_FIELD, recordCup: LEVEL_COMPLETED_RECORD_CUP,
+      highscore: LEVEL_COMPLETED_HIGHSCORE_FIELD, highscoreCup: LEVEL_COMPLETED_HIGHSCORE_CUP,
+    }, { score, highscore, cupOnTie: true }),
     spriteStep(LEVEL_COMPLETED_CHEST),
     bannerStep,
   ],
@@ -48,7 +42,7 @@ const screen = overlayScreen({
       name: 'levelCompletedPlay', sprite: LEVEL_COMPLETED_PLAY_BUTTON, kind: 'button',
       release: () => {
         gameSection.setCurrentSection('menu');
-        levelCompleted_Hide();
+        MODE1_LEVEL_COMPLETED.Hide();
         levelCompleted_ResetMatch();
         levelCompleted_SaveScore();
         // Only the touch release hides the banner.
@@ -66,30 +60,3 @@ export const levelCompleted_ResetMatch = overlay_NewBoard;
 
 /** The score becomes the highscore when it beats it, stored when storage is there. */
 export const levelCompleted_SaveScore = overlay_KeepHighscore;
-
-export const levelCompleted_Show = screen.Show;
-export const levelCompleted_Initialize = screen.Initialize;
-export const levelCompleted_InitializeSprites = screen.InitializeSprites;
-export const levelCompleted_InitializeSpriteList = screen.InitializeSpriteList;
-export const levelCompleted_InitializeSwitches = screen.InitializeSwitches;
-export const levelCompleted_InitializeBookmark = screen.InitializeBookmark;
-export const levelCompleted_DrawBackground = screen.DrawBackground;
-export const levelCompleted_DrawTileSet = screen.DrawTileSet;
-export const levelCompleted_SetupSprites = screen.SetupSprites;
-export const levelCompleted_SetupSpritesSensibleAreas = screen.SetupSpritesSensibleAreas;
-export const levelCompleted_SetupCanvas = screen.SetupCanvas;
-export const levelCompleted_DrawCanvas_PlaySection = screen.DrawCanvas_PlaySection;
-export const levelCompleted_DrawCanvas = screen.DrawCanvas;
-export const levelCompleted_DrawCanvas_LevelCompletedSection = screen.DrawCanvas_Panel;
-export const levelCompleted_SetHandlers = screen.SetHandlers;
-export const levelCompleted_Hide = screen.Hide;
-/** The match keys, "boardTreasureIndex" included; true when every write went through. */
-export const levelCompleted_SaveData = screen.SaveData;
-export const levelCompleted_Handle_Pause = screen.Handle_Pause;
-export const levelCompleted_Handle_Unload = screen.Handle_Unload;
-export const levelCompleted_Handle_WindowResize = screen.Handle_WindowResize;
-export const levelCompleted_Handle_Touchstart = screen.Handle_Touchstart;
-export const levelCompleted_Handle_Touchmove = screen.Handle_Touchmove;
-export const levelCompleted_Handle_Touchend = screen.Handle_Touchend;
-export const levelCompleted_Handle_Mousedown = screen.Handle_Mousedown;
-export const levelCompleted_Handle_Mouseup = screen.Handle_Mouseup;

@@ -1,20 +1,20 @@
 // The mode-1 rules: the selection machine of every board game on the mode-1
 // values, with mode 1's swap rule (a piece turns an off square of its colour
-// on; the treasure square ends the match) and its outcome table (energy taken
-// by a swap that turns nothing on). Every change that must be shown goes to a
-// MatchView, in the order the player sees it; nothing here draws, waits,
-// stores or changes the screen.
+// on; the treasure square ends the match) and the shared outcome of a game
+// with energy (a swap that turns nothing on takes a block). Every change that
+// must be shown goes to a MatchView, in the order the player sees it; nothing
+// here draws, waits, stores or changes the screen.
 import { matchVariables } from '../core/singletons';
 import { boardFieldsOf } from '../screens/boardFields';
 import {
-  ENERGY_EXHAUSTED, MISS, TREASURE_FOUND, breakCombo, clearSelection, exchangePieces, handleSelection, raiseCombo,
-  readSwap, scoreHit, selectSquare1, setTargets, type SelectionOutcome, type SelectionRules,
+  TREASURE_FOUND, clearSelection, energyOutcome, exchangePieces, handleSelection, raiseCombo, readSwap, selectSquare1,
+  setTargets, type EnergyStore, type SelectionOutcome, type SelectionRules,
 } from '../screens/selection';
 import { boardMatchView } from './board';
 import type { MatchView } from './matchView';
 
 export {
-  BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, type SelectionOutcome,
+  BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND,
 } from '../screens/selection';
 
 /** `master_Move` returns this in place of the count when the swap turned the treasure square on. */
@@ -22,23 +22,22 @@ const MOVE_TREASURE = 3;
 
 const MODE1_BOARD = boardFieldsOf('');
 
-/** A count above 0 scores (the treasure ends the match at once); a count of 0 takes energy while there is some. */
+/** Mode 1's energy: the blocks of the energy bar left. */
+const MODE1_ENERGY: EnergyStore = {
+  value: () => Number(matchVariables.getEnergyValue()),
+  setValue: (v) => matchVariables.setEnergyValue(v),
+};
+
+/** The shared outcome of a game with energy, on the mode-1 values: the lit count rises to 64. */
+const scoreOrSpend = energyOutcome(MODE1_BOARD, MODE1_ENERGY, 1, 64);
+
+/** The treasure raises the combo and ends the match at once, without scoring; any other count goes to the shared rule. */
 function mode1Outcome(n: number, view: MatchView): SelectionOutcome {
-  const b = MODE1_BOARD;
-  if (n > 0) {
-    raiseCombo(b);
-    if (n === MOVE_TREASURE) return TREASURE_FOUND;
-    return scoreHit(b, n, 1, 64, view);
+  if (n === MOVE_TREASURE) {
+    raiseCombo(MODE1_BOARD);
+    return TREASURE_FOUND;
   }
-  const energy = Number(matchVariables.getEnergyValue());
-  if (energy > 0) {
-    matchVariables.setEnergyValue(energy - 1);
-    master_UpdateEnergyBar(view);
-    breakCombo(b, view);
-    return MISS;
-  }
-  breakCombo(b, view);
-  return ENERGY_EXHAUSTED;
+  return scoreOrSpend(n, view);
 }
 
 const MODE1_RULES: SelectionRules<MatchView> = {

@@ -6,17 +6,14 @@
 import { ADS_ON, TOUCH_MODE } from '../core/buildFlags';
 import { gameSection, matchVariables } from '../core/singletons';
 import { adMob_HideBanner } from '../core/admob';
-import { playSound } from '../core/sound';
 import { bannerStep, levelStep, overlayScreen, spriteStep, textStep, type OverlayScreen } from '../screens/overlay';
 import { twinColour } from '../screens/twinMode';
 import { draw_M2_LevelCompleted_Panel } from './art';
 import { M2_PLAY } from './play';
 import { MODE2_TWIN, mode2_NewBoard } from './twins';
+import { LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD } from '../screens/spriteNames';
 
 export { draw_M2_LevelCompleted_Panel };
-
-export const LEVEL_NUMBER_FIELD = 89;
-export const LEVEL_COMPLETED_PLAY_BUTTON = 90;
 
 const level = () => matchVariables.getMode2Level();
 const text = () => twinColour(MODE2_TWIN, 'text');
@@ -39,32 +36,14 @@ export const M2_LEVEL_COMPLETED: OverlayScreen = overlayScreen({
   controls: [
     {
       name: 'levelCompletedPlay', sprite: LEVEL_COMPLETED_PLAY_BUTTON, kind: 'button', animation: () => ANIMATION,
-      release: () => {
+      release: () => M2_PLAY.Return(() => {
         M2_LEVEL_COMPLETED.Hide();
         m2_LevelCompleted_ResetMatch();
         // Only the touch release hides the banner.
         if (ADS_ON && TOUCH_MODE) adMob_HideBanner();
-        playSound('play');
-        M2_PLAY.Resume();
-      },
+      }, 'play'),
     },
   ],
   // The raised level and the cleared board: the next start shows this panel again.
   saveData: M2_PLAY.SaveData,
 });
-
-export const {
-  Show: m2_LevelCompleted_Show, Initialize: m2_LevelCompleted_Initialize,
-  InitializeSprites: m2_LevelCompleted_InitializeSprites, InitializeSpriteList: m2_LevelCompleted_InitializeSpriteList,
-  InitializeSwitches: m2_LevelCompleted_InitializeSwitches, InitializeBookmark: m2_LevelCompleted_InitializeBookmark,
-  DrawCanvas: m2_LevelCompleted_DrawCanvas, DrawCanvas_PlaySection: m2_LevelCompleted_DrawCanvas_PlaySection,
-  DrawCanvas_Panel: m2_LevelCompleted_DrawCanvas_LevelCompletedSection, SetHandlers: m2_LevelCompleted_SetHandlers,
-  Handle_Touchstart: m2_LevelCompleted_Handle_Touchstart, Handle_Touchmove: m2_LevelCompleted_Handle_Touchmove,
-  Handle_Touchend: m2_LevelCompleted_Handle_Touchend, Handle_Mousedown: m2_LevelCompleted_Handle_Mousedown,
-  Handle_Mouseup: m2_LevelCompleted_Handle_Mouseup, Handle_WindowResize: m2_LevelCompleted_Handle_WindowResize,
-  DrawBackground: m2_LevelCompleted_DrawBackground, DrawTileSet: m2_LevelCompleted_DrawTileSet,
-  SetupSprites: m2_LevelCompleted_SetupSprites, SetupSpritesSensibleAreas: m2_LevelCompleted_SetupSpritesSensibleAreas,
-  SetupCanvas: m2_LevelCompleted_SetupCanvas, Hide: m2_LevelCompleted_Hide,
-  SaveData: m2_LevelCompleted_SaveData, Handle_Pause: m2_LevelCompleted_Handle_Pause,
-  Handle_Unload: m2_LevelCompleted_Handle_Unload,
-} = M2_LEVEL_COMPLETED;

@@ -11,7 +11,6 @@ import {
   draw_M2_Play_ClearComboArea, draw_M2_Play_ClearScoreArea, draw_M3_Play_ClearComboArea, draw_M3_Play_ClearScoreArea,
 } from './art/clearAreas';
 
-export { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/boardGame';
 export const MODE3_SHEET_ANIMATION = 3;
 
 export const MODE2: BoardGame = {

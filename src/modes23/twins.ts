@@ -12,17 +12,17 @@
 //   result's play button only keeps a beaten highscore.
 import { matchVariables } from '../core/singletons';
 import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
-import { twinValues, type TwinMode } from '../screens/twinMode';
+import { twinGame, twinValues, type TwinMode } from '../screens/twinMode';
+import { startMatch } from '../screens/boardFields';
+import type { SavedField } from '../core/matchVariables';
 import {
   draw_M2_Pause_Panel, draw_M2_Play_Background_Landscape, draw_M2_Play_Background_Portrait, draw_M2_Result_Panel,
   draw_M2_Tutorial_Panel, draw_M3_Pause_Panel, draw_M3_Play_Background_Landscape, draw_M3_Play_Background_Portrait,
   draw_M3_Result_Panel, draw_M3_Tutorial_Panel,
 } from './art';
-import {
-  MODE2_LEVELS, m2_Board_DrawAll, m2_Board_GetIndexAt, m2_Board_Initialize, m3_Board_DrawAll, m3_Board_GetIndexAt,
-  m3_Board_Initialize,
-} from './board';
+import { MODE2_LEVELS, m2_Board_Initialize, m3_Board_Initialize } from './board';
 import { m2_Master_HandleSelection, m3_Master_HandleSelection } from './master';
+import { MODE2, MODE3 } from './modes';
 
 const MODE2_VALUES = twinValues('Mode2');
 const MODE3_VALUES = twinValues('Mode3');
@@ -39,31 +39,20 @@ export function mode2_NewBoard(): void {
 
 /** A new mode-3 match: every square off, nothing selected, no score, no combo. */
 export function mode3_NewMatch(): void {
-  const mv = matchVariables;
-  m3_Board_Initialize();
-  mv.setMode3BoardSquare1(-1);
-  mv.setMode3BoardSquare2(-1);
-  mv.setMode3BoardSquaresOn(0);
-  mv.setMode3Score(0);
-  mv.setMode3Combo(0);
+  startMatch(MODE3.board, m3_Board_Initialize, 0);
 }
 
-const BOARD_FIELDS = ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState'] as const;
-const mode2Board = BOARD_FIELDS.map((f) => `Mode2${f}`);
-const mode3Board = BOARD_FIELDS.map((f) => `Mode3${f}`);
+const mode2Board: SavedField[] = ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState'];
+const mode3Board: SavedField[] = ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState'];
 
-export const MODE2_TWIN: TwinMode = {
-  prefix: 'Mode2',
-  sections: { play: 'm2_Play', pause: 'm2_Pause', result: 'm2_Result', tutorial: 'm2_Tutorial' },
+export const MODE2_TWIN: TwinMode<'mode2'> = {
+  ...twinGame('mode2'),
   animation: 2,
   art: MODE2_ART,
   background: { portrait: draw_M2_Play_Background_Portrait, landscape: draw_M2_Play_Background_Landscape },
   panels: { pause: draw_M2_Pause_Panel, result: draw_M2_Result_Panel, tutorial: draw_M2_Tutorial_Panel },
-  board: {
-    drawAll: () => m2_Board_DrawAll(),
-    indexAt: (x, y) => m2_Board_GetIndexAt(x, y),
-    handleSelection: (i) => m2_Master_HandleSelection(i),
-  },
+  boardGame: MODE2,
+  handleSelection: m2_Master_HandleSelection,
   level: () => matchVariables.getMode2Level(),
   resetMatch: mode2_NewBoard,
   again: () => {
@@ -91,18 +80,14 @@ export const MODE2_TWIN: TwinMode = {
   tutorialSaveOrder: ['Mode2Combo', 'Mode2Level', 'Mode2Score', ...mode2Board],
 };
 
-export const MODE3_TWIN: TwinMode = {
-  prefix: 'Mode3',
-  sections: { play: 'm3_Play', pause: 'm3_Pause', result: 'm3_Result', tutorial: 'm3_Tutorial' },
+export const MODE3_TWIN: TwinMode<'mode3'> = {
+  ...twinGame('mode3'),
   animation: 3,
   art: MODE3_ART,
   background: { portrait: draw_M3_Play_Background_Portrait, landscape: draw_M3_Play_Background_Landscape },
   panels: { pause: draw_M3_Pause_Panel, result: draw_M3_Result_Panel, tutorial: draw_M3_Tutorial_Panel },
-  board: {
-    drawAll: () => m3_Board_DrawAll(),
-    indexAt: (x, y) => m3_Board_GetIndexAt(x, y),
-    handleSelection: (i) => m3_Master_HandleSelection(i),
-  },
+  boardGame: MODE3,
+  handleSelection: m3_Master_HandleSelection,
   resetMatch: mode3_NewMatch,
   // The new match itself starts the score and the combo at 0.
   again: () => undefined,

@@ -12,102 +12,84 @@
 // finished match as it is.
 import { matchVariables } from '../core/singletons';
 import { MODE2_ART } from '../screens/artColourSets';
-import type { BoardFields } from '../screens/boardFields';
-import { twinValues, type TwinMode } from '../screens/twinMode';
+import { startMatch } from '../screens/boardFields';
+import { twinGame, twinValues, type TwinMode } from '../screens/twinMode';
+import type { BoardGame } from '../screens/boardGame';
+import type { SavedField } from '../core/matchVariables';
 import {
   draw_M4_Pause_Panel, draw_M4_Play_Background_Landscape, draw_M4_Play_Background_Portrait, draw_M4_Result_Panel,
   draw_M4_Tutorial_Panel, draw_M5_Pause_Panel, draw_M5_Play_Background_Landscape, draw_M5_Play_Background_Portrait,
   draw_M5_Result_Panel, draw_M5_Tutorial_Panel,
 } from './art';
-import {
-  m4_Board_DrawAll, m4_Board_GetIndexAt, m4_Board_Initialize, m5_Board_DrawAll, m5_Board_GetIndexAt, m5_Board_Initialize,
-} from './board';
+import { m4_Board_Initialize, m5_Board_Initialize } from './board';
 import { m4_Master_HandleSelection, m5_Master_HandleSelection } from './master';
 import { MODE4, MODE5, MODE5_ENERGY } from './modes';
 
-/** A new match: a random board that sets its own lit count, nothing selected, no score, no combo. */
-function newMatch(b: BoardFields, deal: () => void): void {
-  deal();
-  b.setSquare1(-1);
-  b.setSquare2(-1);
-  b.setScore(0);
-  b.setCombo(0);
-}
-
 /** A new mode-4 match. */
 export function mode4_NewMatch(): void {
-  newMatch(MODE4.board, m4_Board_Initialize);
+  startMatch(MODE4.board, m4_Board_Initialize);
 }
 
 /** A new mode-5 match: as in mode 4, and the energy full again. The win flag stays as it is. */
 export function mode5_NewMatch(): void {
-  newMatch(MODE5.board, m5_Board_Initialize);
+  startMatch(MODE5.board, m5_Board_Initialize);
   MODE5_ENERGY.setValue(matchVariables.getMode5EnergyMAX());
 }
 
-const BOARD_FIELDS = ['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState'] as const;
-
-/** What tells the two games apart besides their numbers: art, board view, rules and deal. */
+/** What tells the two games apart besides their numbers: art, board game, rules and deal. */
 interface ClearingGame {
   background: TwinMode['background'];
   panels: TwinMode['panels'];
-  board: TwinMode['board'];
+  boardGame: BoardGame;
+  handleSelection: TwinMode['handleSelection'];
   resetMatch: () => void;
+  /** Combo, score and the board, in that order: what every screen of the game stores. */
+  match: readonly SavedField[];
 }
 
-/**
- * Mode 4 or 5 as a twin game: its own sections and values, mode 2's colour
- * set; every screen stores combo, score and the board, in that order.
- */
-function clearingTwin(n: 4 | 5, game: ClearingGame): TwinMode {
-  const prefix = `Mode${n}` as const;
-  const values = twinValues(prefix);
-  const match = [`${prefix}Combo`, `${prefix}Score`, ...BOARD_FIELDS.map((f) => `${prefix}${f}`)];
+/** Mode 4 or 5 as a twin game: its own sections and values, mode 2's colour set. */
+function clearingTwin<G extends 'mode4' | 'mode5'>(game: G, { match, ...clearing }: ClearingGame): TwinMode<G> {
+  const identity = twinGame(game);
+  const values = twinValues(identity.prefix);
   return {
-    prefix,
-    sections: { play: `m${n}_Play`, pause: `m${n}_Pause`, result: `m${n}_Result`, tutorial: `m${n}_Tutorial` },
+    ...identity,
     animation: 2,
     art: MODE2_ART,
-    ...game,
+    ...clearing,
     // The new match itself starts the score and the combo at 0.
     again: () => undefined,
-    boardCompleted: () => `m${n}_Result`,
+    boardCompleted: () => identity.sections.result,
     saveScore: () => values.keepHighscore(),
     saveOrder: match,
     tutorialSaveOrder: match,
   };
 }
 
-export const MODE4_TWIN: TwinMode = {
-  ...clearingTwin(4, {
+export const MODE4_TWIN: TwinMode<'mode4'> = {
+  ...clearingTwin('mode4', {
     background: { portrait: draw_M4_Play_Background_Portrait, landscape: draw_M4_Play_Background_Landscape },
     panels: { pause: draw_M4_Pause_Panel, result: draw_M4_Result_Panel, tutorial: draw_M4_Tutorial_Panel },
-    board: {
-      drawAll: () => m4_Board_DrawAll(),
-      indexAt: (x, y) => m4_Board_GetIndexAt(x, y),
-      handleSelection: (i) => m4_Master_HandleSelection(i),
-    },
+    boardGame: MODE4,
+    handleSelection: m4_Master_HandleSelection,
     resetMatch: mode4_NewMatch,
+    match: ['Mode4Combo', 'Mode4Score', 'Mode4BoardPieces', 'Mode4BoardSquares', 'Mode4BoardSquaresOn', 'Mode4BoardState'],
   }),
   pauseCupOnTie: false,
 };
 
-const MODE5_BASE = clearingTwin(5, {
-  background: { portrait: draw_M5_Play_Background_Portrait, landscape: draw_M5_Play_Background_Landscape },
-  panels: { pause: draw_M5_Pause_Panel, result: draw_M5_Result_Panel, tutorial: draw_M5_Tutorial_Panel },
-  board: {
-    drawAll: () => m5_Board_DrawAll(),
-    indexAt: (x, y) => m5_Board_GetIndexAt(x, y),
-    handleSelection: (i) => m5_Master_HandleSelection(i),
-  },
-  resetMatch: mode5_NewMatch,
-});
+/** Mode 5's match: mode 4's values under its own names, and the energy left after the board. */
+const MODE5_MATCH: readonly SavedField[] = [
+  'Mode5Combo', 'Mode5Score', 'Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue',
+];
 
-export const MODE5_TWIN: TwinMode = {
-  ...MODE5_BASE,
-  // The energy left comes after the board.
-  saveOrder: [...MODE5_BASE.saveOrder, 'Mode5EnergyValue'],
-  tutorialSaveOrder: [...MODE5_BASE.tutorialSaveOrder, 'Mode5EnergyValue'],
+export const MODE5_TWIN: TwinMode<'mode5'> = {
+  ...clearingTwin('mode5', {
+    background: { portrait: draw_M5_Play_Background_Portrait, landscape: draw_M5_Play_Background_Landscape },
+    panels: { pause: draw_M5_Pause_Panel, result: draw_M5_Result_Panel, tutorial: draw_M5_Tutorial_Panel },
+    boardGame: MODE5,
+    handleSelection: m5_Master_HandleSelection,
+    resetMatch: mode5_NewMatch,
+    match: MODE5_MATCH,
+  }),
   energy: { value: () => MODE5_ENERGY.value(), max: () => matchVariables.getMode5EnergyMAX() },
-  winFlag: 'Mode5Win',
 };

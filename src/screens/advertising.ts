@@ -14,7 +14,8 @@ import { sound_MediaRelease, sound_MediaReload } from '../core/sound';
 import { markResizePending } from '../core/handlerSlots';
 import { platform } from '../platform/platform';
 import { drawMenu } from '../core/sectionEntries';
-import { installHandlers, next, type ScreenHandlers } from './screen';
+import { next } from './chain';
+import { handlerSteps } from './family';
 
 // The wait for the interstitial's closing belongs to the run's section state;
 // `stopListening` ends the "resume" watch that goes with it.
@@ -96,16 +97,14 @@ export function advertising_Handle_WindowResize(): void {
   markResizePending();
 }
 
-/** A touch that reaches the page while an interstitial should be up: it has gone. */
-export function advertising_Handle_Touchstart(_e?: Event): void {
-  advertising_LeaveForMenu();
-}
-export function advertising_Handle_Touchmove(_e?: Event): void {}
-export function advertising_Handle_Touchend(_e?: Event): void {}
-export function advertising_Handle_Mousedown(_e?: Event): void {
-  advertising_LeaveForMenu();
-}
-export function advertising_Handle_Mouseup(_e?: Event): void {}
+/** A press that reaches the page while an interstitial should be up: it has gone. Moves and releases do nothing. */
+const input = {
+  touchstart: (_e?: Event) => advertising_LeaveForMenu(),
+  touchmove: (_e?: Event) => undefined,
+  touchend: (_e?: Event) => undefined,
+  mousedown: (_e?: Event) => advertising_LeaveForMenu(),
+  mouseup: (_e?: Event) => undefined,
+};
 
 /** The app comes back to the foreground. */
 export function advertising_Handle_Resume(): void {
@@ -117,22 +116,14 @@ export function advertising_Handle_Pause(_e?: Event): void {
   gameParameters.setStatusInProgress(false);
   gameParameters.saveStatusInProgress();
 }
-export const advertising_Handle_Unload = advertising_Handle_Pause;
 
-const advertisingHandlers: ScreenHandlers = {
-  windowResize: advertising_Handle_WindowResize,
-  leave: advertising_Handle_Pause,
-  touchstart: advertising_Handle_Touchstart,
-  touchmove: advertising_Handle_Touchmove,
-  touchend: advertising_Handle_Touchend,
-  mousedown: advertising_Handle_Mousedown,
-  mouseup: advertising_Handle_Mouseup,
-};
-
-export function advertising_SetHandlers(): void {
-  installHandlers(advertisingHandlers);
-  next(advertising_ShowAd);
-}
+export const {
+  Handle_Touchstart: advertising_Handle_Touchstart, Handle_Touchmove: advertising_Handle_Touchmove,
+  Handle_Touchend: advertising_Handle_Touchend, Handle_Mousedown: advertising_Handle_Mousedown,
+  Handle_Mouseup: advertising_Handle_Mouseup, Handle_Unload: advertising_Handle_Unload,
+  // The advertisement is asked for once the handlers are in.
+  SetHandlers: advertising_SetHandlers,
+} = handlerSteps(advertising_Handle_WindowResize, advertising_Handle_Pause, input, () => next(advertising_ShowAd));
 
 /** Nothing to take out: the screen's handlers stay until the menu installs its own. */
 export function advertising_Hide(): void {}

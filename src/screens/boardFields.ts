@@ -6,9 +6,9 @@
 // restored as digit texts behaves like one dealt as numbers; the singleton is
 // looked up at each call, never kept.
 import { matchVariables } from '../core/singletons';
+import type { BoardPrefix } from '../core/games';
 
-/** Which game's values: mode 1 has no prefix. */
-export type BoardPrefix = '' | 'Mode2' | 'Mode3' | 'Mode4' | 'Mode5';
+export type { BoardPrefix } from '../core/games';
 
 export interface BoardFields {
   /** Square colour of square i: 0 yellow, 1 green, 2 blue. */
@@ -71,4 +71,18 @@ export function boardFieldsOf(p: BoardPrefix): BoardFields {
     scoringSingle: () => mv()[`get${p}ScoringSINGLE`](),
     scoringDouble: () => mv()[`get${p}ScoringDOUBLE`](),
   };
+}
+
+/**
+ * A new match on a game's board: `deal` lays out a new board, then nothing is
+ * selected and score and combo start at 0; the lit count is set when given
+ * (a deal that lights squares sets its own).
+ */
+export function startMatch(b: BoardFields, deal: () => void, litCount?: number): void {
+  deal();
+  b.setSquare1(-1);
+  b.setSquare2(-1);
+  if (litCount !== undefined) b.setSquaresOn(litCount);
+  b.setScore(0);
+  b.setCombo(0);
 }

@@ -3,7 +3,8 @@
 // - the play backgrounds: the board plate under the 64 squares, the pause
 //   button's well and the switch marker that tells which way the squares are
 //   switched; the caller has filled the screen with the set's fill colour,
-//   so the band between the texts and the plate stays plain;
+//   so the band between the texts and the plate stays plain (the hunt lays
+//   out its own background in the same form);
 // - the overlay panels in their 465 x 465 box: the pause panel, the result
 //   panel with its big cup, the bare tutorial panel.
 import type { Surface } from '../graphics/drawOnCanvas';

@@ -2,8 +2,7 @@
 // index order (index = 8 x row + column). Showing a square switches its
 // sprite to a ready tile image and copies it; a touch is found by the
 // squares' touch rectangles.
-import { gameParameters, gameSection } from '../core/singletons';
-import { palette } from '../graphics/palette';
+import { gameSection } from '../core/singletons';
 import type { BoardFields } from './boardFields';
 
 export const BOARD_SQUARES = 64;
@@ -79,19 +78,4 @@ export function lightRandomSquares(b: BoardFields, n: number): void {
 /** floor(n x r) for a fresh random r in [0, 1), kept below n. */
 export function randomBelow(n: number): number {
   return Math.min(n - 1, Math.floor(n * Math.random()));
-}
-
-/** Fills sprite n's touch rectangle, grown by one scene unit on every side, with the menu background. */
-export function clearFieldOf(n: number): void {
-  const g = gameSection;
-  const sx = gameParameters.getSceneXScaling();
-  const sy = gameParameters.getSceneYScaling();
-  const ctx = g.getCanvasCtx();
-  ctx.fillStyle = palette.getMENU_BACKGROUND();
-  ctx.fillRect(
-    g.getSpriteSensibleAreaX(n) - sx,
-    g.getSpriteSensibleAreaY(n) - sy,
-    g.getSpriteSensibleAreaWidth(n) + 2 * sx,
-    g.getSpriteSensibleAreaHeight(n) + 2 * sy,
-  );
 }

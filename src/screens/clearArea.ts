@@ -15,18 +15,32 @@ function fillOnScreen(x: number, y: number, width: number, height: number, fill:
   fillLayer(gameSection.getCanvasCtx(), x, y, width, height, UNIT_BOX, UNIT_RECTANGLE, PALETTE_COLOURS[fill]);
 }
 
-/** Fills sprite n's touch rectangle, one scene unit larger all round, in the colour. */
-export function clearSpriteArea(n: number, fill: PaletteName): void {
+/** Sprite n's touch rectangle, one scene unit larger all round, in pixels. */
+function grownArea(n: number): [number, number, number, number] {
   const g = gameSection;
   const sx = gameParameters.getSceneXScaling();
   const sy = gameParameters.getSceneYScaling();
-  fillOnScreen(
+  return [
     g.getSpriteSensibleAreaX(n) - sx,
     g.getSpriteSensibleAreaY(n) - sy,
     g.getSpriteSensibleAreaWidth(n) + 2 * sx,
     g.getSpriteSensibleAreaHeight(n) + 2 * sy,
-    fill,
-  );
+  ];
+}
+
+/** Fills sprite n's touch rectangle, one scene unit larger all round, in the colour (as a path: the twin games' wipe). */
+export function clearSpriteArea(n: number, fill: PaletteName): void {
+  fillOnScreen(...grownArea(n), fill);
+}
+
+/**
+ * The same rectangle as one canvas rectangle fill, whose edge pixels blend
+ * a level apart from the path's: the wipe of mode 1's and the hunt's fields.
+ */
+export function clearSpriteRect(n: number, fill: PaletteName): void {
+  const ctx = gameSection.getCanvasCtx();
+  ctx.fillStyle = PALETTE_COLOURS[fill];
+  ctx.fillRect(...grownArea(n));
 }
 
 /** Fills a rectangle given in scene units (x, y, width, height) in the colour. */

@@ -5,11 +5,8 @@
 import { gameParameters, gameSection } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
-import { drawTextInSprite, spriteArea } from './screen';
-
-export const SCORE_FIELD = 75;
-export const COMBO_FIELD = 76;
-export const ENERGY_FIELD = 77;
+import { drawTextInSprite, spriteArea } from './spriteText';
+import { COMBO_FIELD, ENERGY_FIELD, SCORE_FIELD } from './spriteNames';
 
 /** "x" and the combo; a combo of 0 shows as "x1". */
 export function comboText(combo: number): string {

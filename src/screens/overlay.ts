@@ -11,19 +11,22 @@
 // (the play steps beneath, the panel's steps) are read only when the screen
 // first draws, so nothing of another module is needed before then.
 import { ADS_ON } from '../core/buildFlags';
-import { gameParameters, gameSection, loading } from '../core/singletons';
+import { gameParameters, gameSection, loading, matchVariables } from '../core/singletons';
+import type { ValuePrefix } from '../core/games';
 import { palette } from '../graphics/palette';
 import type { SectionName } from '../core/gameSection';
 import { adMob_ShowBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import type { Surface } from '../graphics/drawOnCanvas';
-import {
-  drawTextInSprite, installHandlers, next, rebuildChain, removeHandlers, saveOnLeave, stagedDrawing,
-  type Alive, type DrawCanvas,
-} from './screen';
+import { lazyDrawing, next, stagedDrawing, type Alive, type DrawCanvas } from './chain';
+import { arrivalSteps, handlerSteps, type ScreenFamily, type Step } from './family';
+import { saveOnLeave } from './leaving';
+import { rebuildChain } from './rebuild';
+import { removeHandlers } from './slots';
+import { drawTextInSprite } from './spriteText';
 import { eventHandlers, pressProtocol, showFrame, type Control, type PointInput, type PressScreen } from './press';
+import { LEVEL_FIELD } from './spriteNames';
 
-export type Step = () => void;
 export type PanelArt = (ctx: Surface, x: number, y: number, width: number, height: number) => void;
 
 // ---- geometry and drawing steps the panels are made of ----
@@ -71,13 +74,54 @@ export function spriteStep(sprite: number, frame: () => number = () => 1, when: 
   };
 }
 
+/** The sprites of a panel's score and highscore: two text fields, each with its cup beside it. */
+export interface ScoreSprites {
+  score: number;
+  recordCup: number;
+  highscore: number;
+  highscoreCup: number;
+}
+
+/** A game's score and highscore, and how a panel shows them. */
+export interface ScoreShown {
+  score: () => number;
+  highscore: () => number;
+  /** The text colour; the base set's unless said. */
+  text?: () => string;
+  /** The colour set of the cups; 1 unless said. */
+  animation?: number;
+  /** Whether the highscore's cup shows when the score ties it. */
+  cupOnTie: boolean;
+}
+
+/**
+ * A panel's score (40 units high) and highscore (20 units) with at most one
+ * cup: the record cup when the score beats the highscore, otherwise the
+ * highscore's cup, on a tie only where `cupOnTie` says so.
+ */
+export function scoreSteps(sprites: ScoreSprites, shown: ScoreShown): Step[] {
+  const { score, highscore, text, cupOnTie } = shown;
+  const a = shown.animation ?? 1;
+  const frame1 = () => 1;
+  return [
+    textStep(sprites.score, score, 40, text),
+    spriteStep(sprites.recordCup, frame1, () => score() > highscore(), a),
+    textStep(sprites.highscore, highscore, 20, text),
+    spriteStep(sprites.highscoreCup, frame1, () => (cupOnTie ? highscore() >= score() : highscore() > score()), a),
+  ];
+}
+
+/** The score and the highscore of a game, by the prefix of its values. */
+export function gameScores(p: ValuePrefix): Pick<ScoreShown, 'score' | 'highscore'> {
+  const mv = () => matchVariables;
+  return { score: () => Number(mv()[`get${p}Score`]()), highscore: () => Number(mv()[`get${p}Highscore`]()) };
+}
+
 /** The last step of the game-over and level-completed panels: ask for the banner. */
 export function bannerStep(): void {
   if (ADS_ON) adMob_ShowBanner();
 }
 
-/** The level field of the play section, which the play screen itself leaves empty. */
-export const LEVEL_FIELD = 74;
 export function levelStep(value: () => number, colour?: () => string): Step {
   return () => drawTextIn(LEVEL_FIELD, String(value()), 40, colour?.());
 }
@@ -127,59 +171,11 @@ export interface OverlayConfig {
   afterHide?: Step;
 }
 
-/** The steps every screen family has: its arrival, its rebuild after a resize, its handlers and its save. */
-export interface ScreenFamily {
-  Show: Step;
-  Initialize: Step;
-  InitializeSprites: Step;
-  InitializeSpriteList: Step;
-  InitializeSwitches: Step;
-  InitializeBookmark: Step;
-  DrawBackground: Step;
-  DrawTileSet: (step?: number, continuation?: () => void) => void;
-  SetupSprites: Step;
-  SetupSpritesSensibleAreas: Step;
-  SetupCanvas: Step;
-  SetHandlers: Step;
-  Hide: Step;
-  SaveData: () => boolean;
-  Handle_Pause: (e?: Event) => void;
-  Handle_Unload: (e?: Event) => void;
-  Handle_WindowResize: Step;
-  Handle_Touchstart: (e: Event) => void;
-  Handle_Touchmove: (e: Event) => void;
-  Handle_Touchend: (e: Event) => void;
-  Handle_Mousedown: (e: Event) => void;
-  Handle_Mouseup: (e: Event) => void;
-}
-
-/** Puts a screen family's handlers into the slots; its pause handler serves the unload slot too. */
-export function installFamilyHandlers(s: ScreenFamily): void {
-  installHandlers({
-    windowResize: s.Handle_WindowResize,
-    leave: s.Handle_Pause,
-    touchstart: s.Handle_Touchstart,
-    touchmove: s.Handle_Touchmove,
-    touchend: s.Handle_Touchend,
-    mousedown: s.Handle_Mousedown,
-    mouseup: s.Handle_Mouseup,
-  });
-}
-
 export interface OverlayScreen extends ScreenFamily {
   DrawCanvas_PlaySection: DrawCanvas;
   DrawCanvas: () => void;
   /** The veil and the panel, one item a step. */
   DrawCanvas_Panel: DrawCanvas;
-}
-
-/** A staged drawing whose steps are made at its first use, so tables of other modules are read only when drawn. */
-function lazyDrawing(make: () => readonly Step[]): DrawCanvas {
-  let drawing: DrawCanvas | null = null;
-  return (step, continuation, alive) => {
-    drawing ??= stagedDrawing(make());
-    drawing(step, continuation, alive);
-  };
 }
 
 export function overlayScreen(config: OverlayConfig): OverlayScreen {
@@ -205,25 +201,9 @@ export function overlayScreen(config: OverlayConfig): OverlayScreen {
     backgroundRelease: config.backgroundRelease,
   });
   const points = config.input ? config.input(protocol) : protocol;
-  const events = eventHandlers(() => points);
-
-  const leave = () => saveOnLeave(s.SaveData);
 
   const s: OverlayScreen = {
-    Show: () => {
-      if (gameSection.isCurrentSection(config.section)) next(s.Initialize);
-    },
-    Initialize: () => {
-      config.initialize?.();
-      next(s.InitializeSprites);
-    },
-    InitializeSprites: () => next(s.InitializeSpriteList),
-    InitializeSpriteList: () => next(s.InitializeSwitches),
-    InitializeSwitches: () => next(s.InitializeBookmark),
-    InitializeBookmark: () => {
-      config.initializeBookmark?.();
-      next(s.DrawCanvas);
-    },
+    ...arrivalSteps(config.section, () => config.initialize?.(), () => config.initializeBookmark?.(), () => s.DrawCanvas()),
     DrawBackground: chain.DrawBackground,
     DrawTileSet: () => chain.DrawTileSet(),
     SetupSprites: chain.SetupSprites,
@@ -232,20 +212,12 @@ export function overlayScreen(config: OverlayConfig): OverlayScreen {
     DrawCanvas_PlaySection: playSection,
     DrawCanvas: () => drawCanvas(() => true),
     DrawCanvas_Panel: panel,
-    SetHandlers: () => installFamilyHandlers(s),
+    ...handlerSteps(chain.Handle_WindowResize, () => saveOnLeave(s.SaveData), eventHandlers(() => points)),
     Hide: () => {
       removeHandlers();
       config.afterHide?.();
     },
     SaveData: config.saveData,
-    Handle_Pause: leave,
-    Handle_Unload: leave,
-    Handle_WindowResize: chain.Handle_WindowResize,
-    Handle_Touchstart: events.touchstart,
-    Handle_Touchmove: events.touchmove,
-    Handle_Touchend: events.touchend,
-    Handle_Mousedown: events.mousedown,
-    Handle_Mouseup: events.mouseup,
   };
   return s;
 }

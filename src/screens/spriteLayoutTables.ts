@@ -8,6 +8,19 @@
 // colours (also the treasure hunt), 2 the mode-2 colours (also modes 4 and 5),
 // 3 the mode-3 colours; frame 1 is released (or off), frame 2 pressed (or on).
 
+import {
+  BOARD_AREA, COMBO_FIELD, ENERGY_FIELD, FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON, LEVEL_COMPLETED_CHEST,
+  LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON,
+  LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD, LEVEL_FIELD, LEVEL_NUMBER_FIELD, MENU_CHEST,
+  MENU_HIGHSCORE_FIELD, MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, MENU_TREASURES_FIELD, NOTICE_LINE_1, NOTICE_LINE_2,
+  PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, PAUSE_HIGHSCORE_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON,
+  PAUSE_LEVEL_FIELD, PAUSE_PLAY_BUTTON, PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
+  RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD, SAD_FACE,
+  SCORE_FIELD, SPARE_106, SPARE_108, SPARE_91, SPARE_92, STORE_BADGE, STUDIO_LOGO, TH_BONUS_FIELD, TITLE_LOGO,
+  TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS,
+  TUTORIAL_PREV_BUTTON, VERSION_FIELD, WEB_ADDRESS,
+} from './spriteNames';
+
 export type Point = readonly [x: number, y: number];
 export type Rect = readonly [x: number, y: number, width: number, height: number];
 
@@ -59,7 +72,7 @@ export const TREASURE_SQUARES: SlotRange = { first: 302, count: 3 };
  */
 export const TREASURE_HUNT_SQUARES: SlotRange = { first: 294, count: 6 };
 /** The treasure hunt's tutorial page. */
-export const TH_TUTORIAL_PAGE = 300;
+export const TH_TUTORIAL_PAGE_SLOT = 300;
 
 /** Animations of every board sprite 0 to 63 (entry n - 1 is animation n). */
 export const BOARD_ANIMATIONS: readonly (readonly number[])[] = [
@@ -98,12 +111,12 @@ export interface SpriteRow {
 /** Frames and positions of sprites 64 to 118, in ascending order. */
 export const SPRITE_TABLE: readonly SpriteRow[] = [
   // studio logo; no screen draws it
-  { sprite: 64, frames: [[0]], portrait: [121.063, 0], landscape: [109.563, 72.801] },
+  { sprite: STUDIO_LOGO, frames: [[0]], portrait: [121.063, 0], landscape: [109.563, 72.801] },
   // title logo (menu)
-  { sprite: 65, frames: [[1]], portrait: [11.511, 94.216], landscape: [0, 167.016] },
+  { sprite: TITLE_LOGO, frames: [[1]], portrait: [11.511, 94.216], landscape: [0, 167.016] },
   // menu play button
   {
-    sprite: 66,
+    sprite: MENU_PLAY_BUTTON,
     frames: [
       [2, 3], // mode 1
       slotRange(EXTRA_SLOTS.menuPlayButtonMode2),
@@ -114,118 +127,118 @@ export const SPRITE_TABLE: readonly SpriteRow[] = [
     portrait: [187.29, 427.23], landscape: [606.96, 205.68],
   },
   // menu highscore text
-  { sprite: 67, frames: [[-1]], portrait: [129.41, 582.09], landscape: [412.89, 411.45] },
+  { sprite: MENU_HIGHSCORE_FIELD, frames: [[-1]], portrait: [129.41, 582.09], landscape: [412.89, 411.45] },
   // menu treasures-found text
-  { sprite: 68, frames: [[-1]], portrait: [41.96, 634.5], landscape: [357.25, 450] },
+  { sprite: MENU_TREASURES_FIELD, frames: [[-1]], portrait: [41.96, 634.5], landscape: [357.25, 450] },
   // small chest beside the treasures found (menu)
-  { sprite: 69, frames: [[293]], portrait: [41.968, 581.276], landscape: [357.258, 396.766] },
+  { sprite: MENU_CHEST, frames: [[293]], portrait: [41.968, 581.276], landscape: [357.258, 396.766] },
   // notice line 1 (menu)
-  { sprite: 70, frames: [[5]], portrait: [10, 682.91], landscape: [0, 392.91] },
+  { sprite: NOTICE_LINE_1, frames: [[5]], portrait: [10, 682.91], landscape: [0, 392.91] },
   // notice line 2 (menu)
-  { sprite: 71, frames: [[6]], portrait: [10, 711.46], landscape: [0, 421.46] },
+  { sprite: NOTICE_LINE_2, frames: [[6]], portrait: [10, 711.46], landscape: [0, 421.46] },
   // web-address button (menu)
-  { sprite: 72, frames: [[7, 8]], portrait: [10, 740], landscape: [0, 450] },
+  { sprite: WEB_ADDRESS, frames: [[7, 8]], portrait: [10, 740], landscape: [0, 450] },
   // menu sound switch (frame 1 off, 2 on)
-  { sprite: 73, frames: [[9, 10]], portrait: [374.955, 693.094], landscape: [664.955, 403.094] },
+  { sprite: MENU_SOUND_SWITCH, frames: [[9, 10]], portrait: [374.955, 693.094], landscape: [664.955, 403.094] },
   // level text (play sections of the mode-1 overlays; mode-2 screens)
-  { sprite: 74, frames: [[-1]], portrait: [4, 4], landscape: [4, 4] },
+  { sprite: LEVEL_FIELD, frames: [[-1]], portrait: [4, 4], landscape: [4, 4] },
   // score text (play screens of every mode and their overlays)
-  { sprite: 75, frames: [[-1]], portrait: [129.41, 4], landscape: [4, 129.41] },
+  { sprite: SCORE_FIELD, frames: [[-1]], portrait: [129.41, 4], landscape: [4, 129.41] },
   // combo text (play screens of modes 1 to 5 and their overlays)
-  { sprite: 76, frames: [[-1]], portrait: [401.3, 4], landscape: [4, 426] },
+  { sprite: COMBO_FIELD, frames: [[-1]], portrait: [401.3, 4], landscape: [4, 426] },
   // energy bar (modes 1 and 5)
-  { sprite: 77, frames: [[-1]], portrait: [10, 79.5], landscape: [79.5, 9.004] },
+  { sprite: ENERGY_FIELD, frames: [[-1]], portrait: [10, 79.5], landscape: [79.5, 9.004] },
   // board touch area (play screens of every mode)
-  { sprite: 78, frames: [[-1]], portrait: [0, 145], landscape: [145, 0] },
+  { sprite: BOARD_AREA, frames: [[-1]], portrait: [0, 145], landscape: [145, 0] },
   // pause button (play screens and their overlays)
-  { sprite: 79, frames: [[18, 19], [109, 110], [129, 130]], portrait: [218.49, 698.44], landscape: [680.6, 211.99] },
+  { sprite: PAUSE_BUTTON, frames: [[18, 19], [109, 110], [129, 130]], portrait: [218.49, 698.44], landscape: [680.6, 211.99] },
   // pause-panel level text (mode 2 only)
-  { sprite: 80, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 15] },
+  { sprite: PAUSE_LEVEL_FIELD, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 15] },
   // pause-panel score text
-  { sprite: 81, frames: [[-1]], portrait: [140.78, 278.16], landscape: [285.78, 133.16] },
+  { sprite: PAUSE_SCORE_FIELD, frames: [[-1]], portrait: [140.78, 278.16], landscape: [285.78, 133.16] },
   // pause-panel record cup
-  { sprite: 82, frames: [[4], [107], [127]], portrait: [55.147, 273.481], landscape: [200.144, 128.481] },
+  { sprite: PAUSE_RECORD_CUP, frames: [[4], [107], [127]], portrait: [55.147, 273.481], landscape: [200.144, 128.481] },
   // pause-panel highscore text
-  { sprite: 83, frames: [[-1]], portrait: [140.78, 356.32], landscape: [285.78, 211.32] },
+  { sprite: PAUSE_HIGHSCORE_FIELD, frames: [[-1]], portrait: [140.78, 356.32], landscape: [285.78, 211.32] },
   // pause-panel highscore cup
-  { sprite: 84, frames: [[11], [108], [128]], portrait: [66.519, 353.981], landscape: [211.517, 208.981] },
+  { sprite: PAUSE_HIGHSCORE_CUP, frames: [[11], [108], [128]], portrait: [66.519, 353.981], landscape: [211.517, 208.981] },
   // pause-panel sound switch (frame 1 off, 2 on)
-  { sprite: 85, frames: [[9, 10], [105, 106], [125, 126]], portrait: [203.665, 424.664], landscape: [348.665, 279.664] },
+  { sprite: PAUSE_SOUND_SWITCH, frames: [[9, 10], [105, 106], [125, 126]], portrait: [203.665, 424.664], landscape: [348.665, 279.664] },
   // pause-panel home button
-  { sprite: 86, frames: [[12, 13], [111, 112], [131, 132]], portrait: [53.177, 539.86], landscape: [198.175, 394.86] },
+  { sprite: PAUSE_HOME_BUTTON, frames: [[12, 13], [111, 112], [131, 132]], portrait: [53.177, 539.86], landscape: [198.175, 394.86] },
   // pause-panel again button
-  { sprite: 87, frames: [[14, 15], [113, 114], [133, 134]], portrait: [209.17, 530.03], landscape: [354.17, 385.03] },
+  { sprite: PAUSE_AGAIN_BUTTON, frames: [[14, 15], [113, 114], [133, 134]], portrait: [209.17, 530.03], landscape: [354.17, 385.03] },
   // pause-panel play button
-  { sprite: 88, frames: [[16, 17], [115, 116], [135, 136]], portrait: [359.41, 541.25], landscape: [504.41, 396.25] },
+  { sprite: PAUSE_PLAY_BUTTON, frames: [[16, 17], [115, 116], [135, 136]], portrait: [359.41, 541.25], landscape: [504.41, 396.25] },
   // mode-2 level-completed level text
-  { sprite: 89, frames: [[-1]], portrait: [160, 305], landscape: [305, 160] },
+  { sprite: LEVEL_NUMBER_FIELD, frames: [[-1]], portrait: [160, 305], landscape: [305, 160] },
   // level-completed play button (modes 1 and 2)
-  { sprite: 90, frames: [[16, 17], [115, 116], [135, 136]], portrait: [202.3, 541.25], landscape: [347.3, 396.25] },
+  { sprite: LEVEL_COMPLETED_PLAY_BUTTON, frames: [[16, 17], [115, 116], [135, 136]], portrait: [202.3, 541.25], landscape: [347.3, 396.25] },
   // no screen uses it
-  { sprite: 91, frames: [[-1]], portrait: [19.995, 160], landscape: [165, 15] },
+  { sprite: SPARE_91, frames: [[-1]], portrait: [19.995, 160], landscape: [165, 15] },
   // no screen uses it
-  { sprite: 92, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 15] },
+  { sprite: SPARE_92, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 15] },
   // result-panel score text (modes 2 to 5)
-  { sprite: 93, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 184.96] },
+  { sprite: RESULT_SCORE_FIELD, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 184.96] },
   // result-panel record cup (modes 2 to 5)
-  { sprite: 94, frames: [[4], [107], [127]], portrait: [55.147, 325.281], landscape: [200.144, 180.281] },
+  { sprite: RESULT_RECORD_CUP, frames: [[4], [107], [127]], portrait: [55.147, 325.281], landscape: [200.144, 180.281] },
   // result-panel highscore text (modes 2 to 5)
-  { sprite: 95, frames: [[-1]], portrait: [140.78, 412.95], landscape: [285.78, 267.95] },
+  { sprite: RESULT_HIGHSCORE_FIELD, frames: [[-1]], portrait: [140.78, 412.95], landscape: [285.78, 267.95] },
   // result-panel highscore cup (modes 2 to 5)
-  { sprite: 96, frames: [[11], [108], [128]], portrait: [66.519, 410.611], landscape: [211.517, 265.611] },
+  { sprite: RESULT_HIGHSCORE_CUP, frames: [[11], [108], [128]], portrait: [66.519, 410.611], landscape: [211.517, 265.611] },
   // result-panel play button (modes 1 to 5)
-  { sprite: 97, frames: [[16, 17], [115, 116], [135, 136]], portrait: [202.3, 541.25], landscape: [347.3, 396.25] },
+  { sprite: RESULT_PLAY_BUTTON, frames: [[16, 17], [115, 116], [135, 136]], portrait: [202.3, 541.25], landscape: [347.3, 396.25] },
   // tutorial button (play screens and their overlays)
-  { sprite: 98, frames: [[74, 75], [117, 118], [137, 138]], portrait: [368.841, 702.185], landscape: [682.001, 352.505] },
+  { sprite: TUTORIAL_BUTTON, frames: [[74, 75], [117, 118], [137, 138]], portrait: [368.841, 702.185], landscape: [682.001, 352.505] },
   // tutorial-panel close button (every tutorial)
-  { sprite: 99, frames: [[76, 77], [119, 120], [139, 140]], portrait: [415.004, 159.999], landscape: [557.504, 12.499] },
+  { sprite: TUTORIAL_CLOSE_BUTTON, frames: [[76, 77], [119, 120], [139, 140]], portrait: [415.004, 159.999], landscape: [557.504, 12.499] },
   // next-page button (tutorials of modes 1 to 5)
-  { sprite: 100, frames: [[78, 79], [121, 122], [141, 142]], portrait: [419, 560], landscape: [561.5, 412.5] },
+  { sprite: TUTORIAL_NEXT_BUTTON, frames: [[78, 79], [121, 122], [141, 142]], portrait: [419, 560], landscape: [561.5, 412.5] },
   // previous-page button (tutorials of modes 1 to 5)
-  { sprite: 101, frames: [[80, 81], [123, 124], [143, 144]], portrait: [15, 560], landscape: [157.5, 412.5] },
+  { sprite: TUTORIAL_PREV_BUTTON, frames: [[80, 81], [123, 124], [143, 144]], portrait: [15, 560], landscape: [157.5, 412.5] },
   // page indicator (tutorials of modes 1 to 5)
-  { sprite: 102, frames: [[-1]], portrait: [65, 571.004], landscape: [207.5, 423.504] },
+  { sprite: TUTORIAL_PAGE_DOTS, frames: [[-1]], portrait: [65, 571.004], landscape: [207.5, 423.504] },
   // panel area of the tutorial and frog panels
-  { sprite: 103, frames: [[-1]], portrait: [5, 150], landscape: [147.5, 2.5] },
+  { sprite: PANEL_AREA, frames: [[-1]], portrait: [5, 150], landscape: [147.5, 2.5] },
   // tutorial page picture
   {
-    sprite: 104,
+    sprite: TUTORIAL_PAGE,
     frames: [
       [278, 279, 280, 281], // rule cards 1 to 4 of mode 1
       slotRange(EXTRA_SLOTS.mode2RuleCards), // modes 2, 4 and 5
       slotRange(EXTRA_SLOTS.mode3RuleCards), // mode 3
-      [TH_TUTORIAL_PAGE], // the treasure hunt's tutorial page
+      [TH_TUTORIAL_PAGE_SLOT], // the treasure hunt's tutorial page
     ],
     portrait: [65, 210], landscape: [207.5, 62.5],
   },
   // treasure-hunt bonus text
-  { sprite: 105, frames: [[-1]], portrait: [129.41, 82.5], landscape: [82.5, 129.41] },
+  { sprite: TH_BONUS_FIELD, frames: [[-1]], portrait: [129.41, 82.5], landscape: [82.5, 129.41] },
   // no screen uses it
-  { sprite: 106, frames: [[-1]], portrait: [172.24, 531.274], landscape: [591.91, 309.724] },
+  { sprite: SPARE_106, frames: [[-1]], portrait: [172.24, 531.274], landscape: [591.91, 309.724] },
   // version text (menu)
-  { sprite: 107, frames: [[-1]], portrait: [353.39, 240.19], landscape: [341.88, 312.99] },
+  { sprite: VERSION_FIELD, frames: [[-1]], portrait: [353.39, 240.19], landscape: [341.88, 312.99] },
   // no screen uses it
-  { sprite: 108, frames: [[-1]], portrait: [19.995, 160], landscape: [165, 15] },
+  { sprite: SPARE_108, frames: [[-1]], portrait: [19.995, 160], landscape: [165, 15] },
   // store badge (menu, badge mode only)
-  { sprite: 109, frames: [[291, 292]], portrait: [10, 655.586], landscape: [0, 346.816], landscapeStartFrame: 2 },
+  { sprite: STORE_BADGE, frames: [[291, 292]], portrait: [10, 655.586], landscape: [0, 346.816], landscapeStartFrame: 2 },
   // frog-panel play button
-  { sprite: 110, frames: [[16, 17]], portrait: [202.3, 541.25], landscape: [347.3, 396.25] },
+  { sprite: FROG_PLAY_BUTTON, frames: [[16, 17]], portrait: [202.3, 541.25], landscape: [347.3, 396.25] },
   // frog-panel close button
-  { sprite: 111, frames: [[76, 77]], portrait: [415.004, 159.999], landscape: [557.504, 12.5] },
+  { sprite: FROG_CLOSE_BUTTON, frames: [[76, 77]], portrait: [415.004, 159.999], landscape: [557.504, 12.5] },
   // frog picture (frog panel)
-  { sprite: 112, frames: [[301]], portrait: [104.65, 224.202], landscape: [250.79, 77.952] },
+  { sprite: FROG_PICTURE, frames: [[301]], portrait: [104.65, 224.202], landscape: [250.79, 77.952] },
   // level-completed score text (mode 1)
-  { sprite: 113, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 184.96] },
+  { sprite: LEVEL_COMPLETED_SCORE_FIELD, frames: [[-1]], portrait: [140.78, 160], landscape: [285.78, 184.96] },
   // level-completed record cup (mode 1)
-  { sprite: 114, frames: [[4]], portrait: [55.147, 325.281], landscape: [200.144, 180.281] },
+  { sprite: LEVEL_COMPLETED_RECORD_CUP, frames: [[4]], portrait: [55.147, 325.281], landscape: [200.144, 180.281] },
   // level-completed highscore text (mode 1)
-  { sprite: 115, frames: [[-1]], portrait: [140.78, 412.95], landscape: [285.78, 267.95] },
+  { sprite: LEVEL_COMPLETED_HIGHSCORE_FIELD, frames: [[-1]], portrait: [140.78, 412.95], landscape: [285.78, 267.95] },
   // level-completed highscore cup (mode 1)
-  { sprite: 116, frames: [[11]], portrait: [66.519, 410.611], landscape: [211.517, 265.611] },
+  { sprite: LEVEL_COMPLETED_HIGHSCORE_CUP, frames: [[11]], portrait: [66.519, 410.611], landscape: [211.517, 265.611] },
   // level-completed chest (mode 1)
-  { sprite: 117, frames: [[305]], portrait: [190.738, 159.233], landscape: [335.736, 12.491] },
+  { sprite: LEVEL_COMPLETED_CHEST, frames: [[305]], portrait: [190.738, 159.233], landscape: [335.736, 12.491] },
   // game-over sad face (mode 1)
-  { sprite: 118, frames: [[306]], portrait: [151.691, 296.691], landscape: [296.691, 151.691] },
+  { sprite: SAD_FACE, frames: [[306]], portrait: [151.691, 296.691], landscape: [296.691, 151.691] },
 ];
 
 export interface AreaRow {
@@ -240,87 +253,87 @@ export interface AreaRow {
  */
 export const SENSIBLE_AREA_TABLE: readonly AreaRow[] = [
   // menu play button
-  { sprite: 66, portrait: [129.15, 391.836, 211.185, 129.434], landscape: [548.815, 170.286, 211.185, 129.434] },
+  { sprite: MENU_PLAY_BUTTON, portrait: [129.15, 391.836, 211.185, 129.434], landscape: [548.815, 170.286, 211.185, 129.434] },
   // menu highscore text
-  { sprite: 67, portrait: [129.41, 582.09, 211.18, 40], landscape: [412.89, 411.45, 211.18, 40] },
+  { sprite: MENU_HIGHSCORE_FIELD, portrait: [129.41, 582.09, 211.18, 40], landscape: [412.89, 411.45, 211.18, 40] },
   // menu treasures-found text
-  { sprite: 68, portrait: [41.96, 634.5, 45.49, 15.66], landscape: [357.25, 450, 45.49, 15.66] },
+  { sprite: MENU_TREASURES_FIELD, portrait: [41.96, 634.5, 45.49, 15.66], landscape: [357.25, 450, 45.49, 15.66] },
   // notice line 1 (menu)
-  { sprite: 70, portrait: [10, 682.91, 324.22, 20], landscape: [0, 392.91, 324.22, 20] },
+  { sprite: NOTICE_LINE_1, portrait: [10, 682.91, 324.22, 20], landscape: [0, 392.91, 324.22, 20] },
   // notice line 2 (menu)
-  { sprite: 71, portrait: [10, 711.46, 324.22, 20], landscape: [0, 421.46, 324.22, 20] },
+  { sprite: NOTICE_LINE_2, portrait: [10, 711.46, 324.22, 20], landscape: [0, 421.46, 324.22, 20] },
   // web-address button (menu)
-  { sprite: 72, portrait: [10, 732, 324.22, 28], landscape: [0, 442, 324.22, 28] },
+  { sprite: WEB_ADDRESS, portrait: [10, 732, 324.22, 28], landscape: [0, 442, 324.22, 28] },
   // menu sound switch
-  { sprite: 73, portrait: [344.223, 682.91, 125.777, 77.09], landscape: [634.223, 392.91, 125.777, 77.09] },
+  { sprite: MENU_SOUND_SWITCH, portrait: [344.223, 682.91, 125.777, 77.09], landscape: [634.223, 392.91, 125.777, 77.09] },
   // level text
-  { sprite: 74, portrait: [4, 4, 64.705, 40], landscape: [4, 4, 40, 40] },
+  { sprite: LEVEL_FIELD, portrait: [4, 4, 64.705, 40], landscape: [4, 4, 40, 40] },
   // score text
-  { sprite: 75, portrait: [129.41, 4, 211.18, 40], landscape: [4, 129.41, 40, 211.18] },
+  { sprite: SCORE_FIELD, portrait: [129.41, 4, 211.18, 40], landscape: [4, 129.41, 40, 211.18] },
   // combo text
-  { sprite: 76, portrait: [401.3, 4, 64.7, 40], landscape: [4, 426, 40, 40] },
+  { sprite: COMBO_FIELD, portrait: [401.3, 4, 64.7, 40], landscape: [4, 426, 40, 40] },
   // energy bar
-  { sprite: 77, portrait: [10, 79.5, 452.004, 26], landscape: [79.5, 9.004, 26, 452] },
+  { sprite: ENERGY_FIELD, portrait: [10, 79.5, 452.004, 26], landscape: [79.5, 9.004, 26, 452] },
   // board touch area
-  { sprite: 78, portrait: [0, 145, 470, 470], landscape: [145, 0, 470, 470] },
+  { sprite: BOARD_AREA, portrait: [0, 145, 470, 470], landscape: [145, 0, 470, 470] },
   // pause button
-  { sprite: 79, portrait: [172.113, 682.91, 125.777, 77.09], landscape: [634.223, 196.46, 125.777, 77.09] },
+  { sprite: PAUSE_BUTTON, portrait: [172.113, 682.91, 125.777, 77.09], landscape: [634.223, 196.46, 125.777, 77.09] },
   // pause-panel level text
-  { sprite: 80, portrait: [140.78, 160, 188.44, 80], landscape: [285.78, 15, 188.44, 80] },
+  { sprite: PAUSE_LEVEL_FIELD, portrait: [140.78, 160, 188.44, 80], landscape: [285.78, 15, 188.44, 80] },
   // pause-panel score text
-  { sprite: 81, portrait: [140.78, 278.16, 188.44, 40], landscape: [285.78, 133.16, 188.44, 40] },
+  { sprite: PAUSE_SCORE_FIELD, portrait: [140.78, 278.16, 188.44, 40], landscape: [285.78, 133.16, 188.44, 40] },
   // pause-panel highscore text
-  { sprite: 83, portrait: [140.78, 356.32, 188.44, 20], landscape: [285.78, 211.32, 188.44, 20] },
+  { sprite: PAUSE_HIGHSCORE_FIELD, portrait: [140.78, 356.32, 188.44, 20], landscape: [285.78, 211.32, 188.44, 20] },
   // pause-panel sound switch
-  { sprite: 85, portrait: [172.933, 414.48, 125.777, 77.09], landscape: [317.933, 269.48, 125.777, 77.09] },
+  { sprite: PAUSE_SOUND_SWITCH, portrait: [172.933, 414.48, 125.777, 77.09], landscape: [317.933, 269.48, 125.777, 77.09] },
   // pause-panel home button
-  { sprite: 86, portrait: [15.003, 522.91, 125.777, 77.09], landscape: [160.003, 377.91, 125.777, 77.09] },
+  { sprite: PAUSE_HOME_BUTTON, portrait: [15.003, 522.91, 125.777, 77.09], landscape: [160.003, 377.91, 125.777, 77.09] },
   // pause-panel again button
-  { sprite: 87, portrait: [172.113, 522.91, 125.777, 77.09], landscape: [317.113, 377.91, 125.777, 77.09] },
+  { sprite: PAUSE_AGAIN_BUTTON, portrait: [172.113, 522.91, 125.777, 77.09], landscape: [317.113, 377.91, 125.777, 77.09] },
   // pause-panel play button
-  { sprite: 88, portrait: [329.223, 522.91, 125.777, 77.09], landscape: [474.223, 377.91, 125.777, 77.09] },
+  { sprite: PAUSE_PLAY_BUTTON, portrait: [329.223, 522.91, 125.777, 77.09], landscape: [474.223, 377.91, 125.777, 77.09] },
   // mode-2 level-completed level text
-  { sprite: 89, portrait: [160, 305, 150, 150], landscape: [305, 160, 150, 150] },
+  { sprite: LEVEL_NUMBER_FIELD, portrait: [160, 305, 150, 150], landscape: [305, 160, 150, 150] },
   // level-completed play button
-  { sprite: 90, portrait: [172.113, 522.91, 125.777, 77.09], landscape: [317.113, 377.91, 125.777, 77.09] },
+  { sprite: LEVEL_COMPLETED_PLAY_BUTTON, portrait: [172.113, 522.91, 125.777, 77.09], landscape: [317.113, 377.91, 125.777, 77.09] },
   // no screen uses it
-  { sprite: 91, portrait: [19.995, 160, 430.005, 77.09], landscape: [165, 15, 430, 77.09] },
+  { sprite: SPARE_91, portrait: [19.995, 160, 430.005, 77.09], landscape: [165, 15, 430, 77.09] },
   // no screen uses it
-  { sprite: 92, portrait: [140.78, 160, 188.44, 80], landscape: [285.78, 15, 188.44, 80] },
+  { sprite: SPARE_92, portrait: [140.78, 160, 188.44, 80], landscape: [285.78, 15, 188.44, 80] },
   // result-panel score text
-  { sprite: 93, portrait: [140.78, 329.96, 188.44, 40], landscape: [285.78, 184.96, 188.44, 40] },
+  { sprite: RESULT_SCORE_FIELD, portrait: [140.78, 329.96, 188.44, 40], landscape: [285.78, 184.96, 188.44, 40] },
   // result-panel highscore text
-  { sprite: 95, portrait: [140.78, 412.95, 188.44, 20], landscape: [285.78, 267.95, 188.44, 20] },
+  { sprite: RESULT_HIGHSCORE_FIELD, portrait: [140.78, 412.95, 188.44, 20], landscape: [285.78, 267.95, 188.44, 20] },
   // result-panel play button
-  { sprite: 97, portrait: [172.113, 522.91, 125.777, 77.09], landscape: [317.113, 377.91, 125.77, 77.09] },
+  { sprite: RESULT_PLAY_BUTTON, portrait: [172.113, 522.91, 125.777, 77.09], landscape: [317.113, 377.91, 125.77, 77.09] },
   // tutorial button
-  { sprite: 98, portrait: [345.4, 682.91, 77.09, 77.09], landscape: [658.56, 333.23, 77.09, 77.09] },
+  { sprite: TUTORIAL_BUTTON, portrait: [345.4, 682.91, 77.09, 77.09], landscape: [658.56, 333.23, 77.09, 77.09] },
   // tutorial-panel close button
-  { sprite: 99, portrait: [415.004, 159.999, 39.999, 39.999], landscape: [557.504, 12.499, 39.999, 39.999] },
+  { sprite: TUTORIAL_CLOSE_BUTTON, portrait: [415.004, 159.999, 39.999, 39.999], landscape: [557.504, 12.499, 39.999, 39.999] },
   // next-page button
-  { sprite: 100, portrait: [419, 560, 36, 40], landscape: [561.5, 412.5, 36, 40] },
+  { sprite: TUTORIAL_NEXT_BUTTON, portrait: [419, 560, 36, 40], landscape: [561.5, 412.5, 36, 40] },
   // previous-page button
-  { sprite: 101, portrait: [15, 560, 36, 40], landscape: [157.5, 412.5, 36, 40] },
+  { sprite: TUTORIAL_PREV_BUTTON, portrait: [15, 560, 36, 40], landscape: [157.5, 412.5, 36, 40] },
   // page indicator
-  { sprite: 102, portrait: [150, 571.004, 170, 18], landscape: [292.5, 423.504, 170, 18] },
+  { sprite: TUTORIAL_PAGE_DOTS, portrait: [150, 571.004, 170, 18], landscape: [292.5, 423.504, 170, 18] },
   // panel area of the tutorial and frog panels
-  { sprite: 103, portrait: [5, 150, 460, 460], landscape: [147.5, 2.5, 460, 460] },
+  { sprite: PANEL_AREA, portrait: [5, 150, 460, 460], landscape: [147.5, 2.5, 460, 460] },
   // treasure-hunt bonus text
-  { sprite: 105, portrait: [129.41, 82.5, 211.18, 20], landscape: [82.5, 129.41, 20, 211.18] },
+  { sprite: TH_BONUS_FIELD, portrait: [129.41, 82.5, 211.18, 20], landscape: [82.5, 129.41, 20, 211.18] },
   // no screen uses it
-  { sprite: 106, portrait: [172.24, 531.274, 125, 18], landscape: [591.91, 309.724, 125, 18] },
+  { sprite: SPARE_106, portrait: [172.24, 531.274, 125, 18], landscape: [591.91, 309.724, 125, 18] },
   // version text
-  { sprite: 107, portrait: [353.39, 240.19, 105.11, 15.66], landscape: [341.88, 312.99, 105.11, 15.66] },
+  { sprite: VERSION_FIELD, portrait: [353.39, 240.19, 105.11, 15.66], landscape: [341.88, 312.99, 105.11, 15.66] },
   // no screen uses it
-  { sprite: 108, portrait: [19.995, 160, 430.005, 77.09], landscape: [165, 15, 430, 77.09] },
+  { sprite: SPARE_108, portrait: [19.995, 160, 430.005, 77.09], landscape: [165, 15, 430, 77.09] },
   // store badge
-  { sprite: 109, portrait: [10, 655.586, 62.086, 18.77], landscape: [0, 346.816, 124.172, 37.54] },
+  { sprite: STORE_BADGE, portrait: [10, 655.586, 62.086, 18.77], landscape: [0, 346.816, 124.172, 37.54] },
   // frog-panel play button
-  { sprite: 110, portrait: [172.113, 522.91, 125.77, 77.09], landscape: [317.113, 377.91, 125.77, 77.09] },
+  { sprite: FROG_PLAY_BUTTON, portrait: [172.113, 522.91, 125.77, 77.09], landscape: [317.113, 377.91, 125.77, 77.09] },
   // frog-panel close button
-  { sprite: 111, portrait: [415.004, 159.999, 40, 40], landscape: [557.504, 12.5, 40, 40] },
+  { sprite: FROG_CLOSE_BUTTON, portrait: [415.004, 159.999, 40, 40], landscape: [557.504, 12.5, 40, 40] },
   // level-completed score text
-  { sprite: 113, portrait: [140.78, 329.96, 188.44, 40], landscape: [285.78, 184.96, 188.44, 40] },
+  { sprite: LEVEL_COMPLETED_SCORE_FIELD, portrait: [140.78, 329.96, 188.44, 40], landscape: [285.78, 184.96, 188.44, 40] },
   // level-completed highscore text
-  { sprite: 115, portrait: [140.78, 412.95, 188.44, 20], landscape: [285.78, 267.95, 188.44, 20] },
+  { sprite: LEVEL_COMPLETED_HIGHSCORE_FIELD, portrait: [140.78, 412.95, 188.44, 20], landscape: [285.78, 267.95, 188.44, 20] },
 ];

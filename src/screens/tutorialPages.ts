@@ -10,23 +10,18 @@ import { palette } from '../graphics/palette';
 import { draw_PagePlaceholder } from '../graphics/primitives';
 import { overlayScreen, spriteStep, type OverlayConfig, type OverlayScreen, type PointInput } from './overlay';
 import { showFrame, type Point } from './press';
-import { next } from './screen';
+import type { PlayScreen } from './playScreen';
+import { PANEL_AREA, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS, TUTORIAL_PREV_BUTTON } from './spriteNames';
 
-export const TUTORIAL_CLOSE_BUTTON = 99;
-export const TUTORIAL_NEXT_BUTTON = 100;
-export const TUTORIAL_PREV_BUTTON = 101;
-export const TUTORIAL_PAGE_DOTS = 102;
-export const TUTORIAL_PANEL_AREA = 103;
-export const TUTORIAL_PAGE = 104;
 export const TUTORIAL_PAGES = 4;
 
 /** Whether the point lies in the panel area; unlike a control's, its edge counts as inside. */
 export function tutorial_InsidePanel(p: Point): boolean {
   const g = gameSection;
-  const x = g.getSpriteSensibleAreaX(TUTORIAL_PANEL_AREA);
-  const y = g.getSpriteSensibleAreaY(TUTORIAL_PANEL_AREA);
-  return p.x >= x && p.x <= x + g.getSpriteSensibleAreaWidth(TUTORIAL_PANEL_AREA)
-    && p.y >= y && p.y <= y + g.getSpriteSensibleAreaHeight(TUTORIAL_PANEL_AREA);
+  const x = g.getSpriteSensibleAreaX(PANEL_AREA);
+  const y = g.getSpriteSensibleAreaY(PANEL_AREA);
+  return p.x >= x && p.x <= x + g.getSpriteSensibleAreaWidth(PANEL_AREA)
+    && p.y >= y && p.y <= y + g.getSpriteSensibleAreaHeight(PANEL_AREA);
 }
 
 /** The horizontal movement, in pixels, from which a press counts as a swipe. */
@@ -36,7 +31,8 @@ export function tutorial_SwipeThreshold(): number {
 
 export interface TutorialConfig {
   section: SectionName;
-  playSteps: OverlayConfig['playSteps'];
+  /** The play screen beneath, which closing returns to with its match untouched. */
+  play: PlayScreen;
   playStepOverrides?: OverlayConfig['playStepOverrides'];
   art: OverlayConfig['art'];
   /** The colour set of the buttons and of the page pictures. */
@@ -44,8 +40,6 @@ export interface TutorialConfig {
   /** The dot area's background (the screen's fill) and the colour of the dots of the other pages. */
   dotsBackground: () => string;
   otherDots: () => string;
-  /** Where closing leads: that section made current and its drawing started 1 ms later. */
-  back: { section: SectionName; draw: () => void };
   /** The match keys, then the page; true when every write went through. */
   saveData: () => boolean;
 }
@@ -97,12 +91,7 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
   };
 
   /** Back to the play screen, which draws itself over the tutorial. */
-  const close = () => {
-    gameSection.setCurrentSection(config.back.section);
-    screen.Hide();
-    playSound('back');
-    next(config.back.draw);
-  };
+  const close = () => config.play.Return(screen.Hide, 'back');
 
   // A press can end as a swipe unless a control's action used it up. Only a
   // press that began on this screen counts: a finger that went down on the
@@ -143,7 +132,7 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
   const frame1 = () => 1;
   const screen: OverlayScreen = overlayScreen({
     section: config.section,
-    playSteps: config.playSteps,
+    playSteps: () => config.play.steps,
     playStepOverrides: config.playStepOverrides,
     art: config.art,
     panelSteps: [
@@ -176,21 +165,4 @@ export function tutorialScreen(config: TutorialConfig): TutorialScreen {
     saveData: config.saveData,
   });
   return { ...screen, NextPage: nextPage, PrevPage: prevPage };
-}
-
-/**
- * The save of a tutorial on its way in (the app leaves before its handlers
- * are installed): it stores the first page, which a tutorial opened from its
- * play screen always shows, whatever page an earlier visit left in the
- * bookmark. The bookmark in memory is left alone, so the drawing under way
- * shows what it would have.
- */
-export function arrivingTutorialSave(save: () => boolean): () => boolean {
-  return () => {
-    const page = gameSection.getBookmarkPage();
-    gameSection.setBookmarkPage(1);
-    const saved = save();
-    gameSection.setBookmarkPage(page);
-    return saved;
-  };
 }

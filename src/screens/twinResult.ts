@@ -6,22 +6,17 @@
 import { gameSection } from '../core/singletons';
 import { playSound } from '../core/sound';
 import { showSection } from '../core/sectionEntries';
-import { nothing, overlayScreen, spriteStep, type OverlayScreen } from './overlay';
-import { next } from './screen';
-import type { TwinPlayScreen } from './twinPlay';
-import { twinScoreSteps, twinValues, type TwinMode } from './twinMode';
-
-export const RESULT_SCORE_FIELD = 93;
-export const RESULT_RECORD_CUP = 94;
-export const RESULT_HIGHSCORE_FIELD = 95;
-export const RESULT_HIGHSCORE_CUP = 96;
-export const RESULT_PLAY_BUTTON = 97;
+import { nothing, overlayScreen, scoreSteps, spriteStep, type OverlayScreen } from './overlay';
+import { next } from './chain';
+import type { PlayScreen } from './playScreen';
+import { twinScoreShown, twinValues, type TwinMode } from './twinMode';
+import { RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD } from './spriteNames';
 
 export interface TwinResultScreen extends OverlayScreen {
   SaveScore: () => void;
 }
 
-export function twinResultScreen(mode: TwinMode, play: TwinPlayScreen): TwinResultScreen {
+export function twinResultScreen(mode: TwinMode, play: PlayScreen): TwinResultScreen {
   const values = twinValues(mode.prefix);
   const win = mode.winFlag;
   const screen = overlayScreen({
@@ -31,9 +26,9 @@ export function twinResultScreen(mode: TwinMode, play: TwinPlayScreen): TwinResu
     panelSteps: [
       nothing,
       // The highscore before this match: a new record is kept only by the play button.
-      ...twinScoreSteps(mode, {
+      ...scoreSteps({
         score: RESULT_SCORE_FIELD, recordCup: RESULT_RECORD_CUP, highscore: RESULT_HIGHSCORE_FIELD, highscoreCup: RESULT_HIGHSCORE_CUP,
-      }),
+      }, twinScoreShown(mode)),
       spriteStep(RESULT_PLAY_BUTTON, undefined, undefined, mode.animation),
     ],
     controls: [

@@ -3,19 +3,18 @@
 // tutorial's order and then the page.
 import { gameSection } from '../core/singletons';
 import { tutorialScreen, type TutorialScreen } from './tutorialPages';
-import type { TwinPlayScreen } from './twinPlay';
+import type { PlayScreen } from './playScreen';
 import { twinColour, twinValues, type TwinMode } from './twinMode';
 
-export function twinTutorialScreen(mode: TwinMode, play: TwinPlayScreen): TutorialScreen {
+export function twinTutorialScreen(mode: TwinMode, play: PlayScreen): TutorialScreen {
   const values = twinValues(mode.prefix);
   return tutorialScreen({
     section: mode.sections.tutorial,
-    playSteps: () => play.steps,
+    play,
     art: mode.panels.tutorial,
     animation: mode.animation,
     dotsBackground: () => twinColour(mode, 'fill'),
     otherDots: () => twinColour(mode, 'plate'),
-    back: { section: mode.sections.play, draw: () => play.DrawCanvas(1, play.SetHandlers) },
     saveData: () => {
       const match = values.save(mode.tutorialSaveOrder);
       const page = gameSection.saveBookmarkPage();

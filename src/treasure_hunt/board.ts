@@ -5,7 +5,7 @@
 // press, and the ThMapView through which the rules have squares and the bonus
 // redrawn.
 import { boardIndexAt, showBoardSquare } from '../screens/boardSquares';
-import { th_Board_DrawAll as drawEverySquare, type ThMapView } from './mapView';
+import { drawMapSquares, type ThMapView } from './mapView';
 import { TH_SQUARE_ANIMATION, th_Board_FrameOf } from './squareLook';
 import { th_Play_UpdateBonus } from './headUp';
 
@@ -25,5 +25,5 @@ export const th_Board_View: ThMapView = {
 
 /** The 64 squares in index order: the play screen's board step. */
 export function th_Board_DrawAll(): void {
-  drawEverySquare(th_Board_View);
+  drawMapSquares(th_Board_View);
 }

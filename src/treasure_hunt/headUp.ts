@@ -2,11 +2,9 @@
 // its digits, each centred in its sprite's touch rectangle in the text
 // colour, on one line in portrait and one glyph a line in landscape.
 import { gameParameters, matchVariables } from '../core/singletons';
-import { clearFieldOf } from '../screens/boardSquares';
-import { drawTextInSprite } from '../screens/screen';
-
-export const TH_SCORE_FIELD = 75;
-export const TH_BONUS_FIELD = 105;
+import { clearSpriteRect } from '../screens/clearArea';
+import { drawTextInSprite } from '../screens/spriteText';
+import { SCORE_FIELD, TH_BONUS_FIELD } from '../screens/spriteNames';
 
 const column = () => !gameParameters.getPortraitOrientation();
 
@@ -17,7 +15,7 @@ export function th_BonusText(bonus: number): string {
 
 /** The score, 40 scene units high. */
 export function th_Play_DrawScore(): void {
-  drawTextInSprite(TH_SCORE_FIELD, String(matchVariables.getThScore()), 40, { column: column() });
+  drawTextInSprite(SCORE_FIELD, String(matchVariables.getThScore()), 40, { column: column() });
 }
 
 /** The bonus, 20 scene units high, over what the field shows. */
@@ -27,6 +25,6 @@ export function th_Play_DrawBonus(): void {
 
 /** The bonus field erased to the menu background and the bonus drawn again: what a reveal that costs bonus shows. */
 export function th_Play_UpdateBonus(): void {
-  clearFieldOf(TH_BONUS_FIELD);
+  clearSpriteRect(TH_BONUS_FIELD, 'MENU_BACKGROUND');
   th_Play_DrawBonus();
 }

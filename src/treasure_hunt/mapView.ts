@@ -10,7 +10,7 @@ export interface ThMapView {
   updateBonus(): void;
 }
 
-/** Shows the 64 squares, in index order: the play screen's board drawing step. */
-export function th_Board_DrawAll(view: ThMapView): void {
+/** Shows the 64 squares through the view, in index order (the board step of `th_Board_DrawAll`). */
+export function drawMapSquares(view: ThMapView): void {
   for (let i = 0; i < 64; i++) view.drawSquare(i);
 }

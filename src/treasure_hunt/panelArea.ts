@@ -1,13 +1,13 @@
 // The panel area of the hunt's frog and tutorial panels (sprite 103): a press
 // that begins and ends outside it closes the panel. Unlike a control's, its
 // edge counts as inside.
-import { spriteArea } from '../screens/screen';
+import { spriteArea } from '../screens/spriteText';
 import type { Point } from '../screens/press';
+import { PANEL_AREA } from '../screens/spriteNames';
 
-export const TH_PANEL_AREA = 103;
 
 export function th_InsidePanelArea(p: Point): boolean {
-  const [x, y, w, h] = spriteArea(TH_PANEL_AREA);
+  const [x, y, w, h] = spriteArea(PANEL_AREA);
   return p.x >= x && p.x <= x + w && p.y >= y && p.y <= y + h;
 }
 

@@ -92,9 +92,13 @@ describe('sounds in a real page', () => {
   ] as const)('with a sound file %s (%s, %s) the browser build still reaches the menu', async (_label, how, file) => {
     const { page, close } = await openBrowserBuild({ file, how });
     await waitForSection(page, 'menu', 20000);
-    const states = await readyStates(page);
     const bad = ['change.ogg', 'play.ogg', 'correct2.ogg', 'back.ogg', 'wrong.ogg'].indexOf(file);
-    // The other four still loaded.
+    // The other four still load (on a loaded machine one may finish after the menu is up).
+    await page.waitForFunction((b) => {
+      const ids = ['sndChange', 'sndPlay', 'sndCorrect', 'sndBack', 'sndWrong'];
+      return ids.every((id, i) => i === b || (document.getElementById(id) as HTMLAudioElement).readyState >= 3);
+    }, bad, { timeout: 20000 });
+    const states = await readyStates(page);
     expect(states.filter((_, i) => i !== bad).every((s) => s >= 3)).toBe(true);
     expect(states[bad]).toBeLessThan(3);
     await close();

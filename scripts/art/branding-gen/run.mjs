@@ -2,7 +2,7 @@
 // (TypeScript beside this file) with esbuild and runs it. Usage:
 //   node scripts/art/branding-gen/run.mjs            every figure
 //   node scripts/art/branding-gen/run.mjs dwix       one figure (see main.ts)
-//   node scripts/art/branding-gen/run.mjs other.ts   another entry, e.g. a preview
+//   node scripts/art/branding-gen/run.mjs other.ts   another entry beside main.ts
 import * as esbuild from 'esbuild';
 import { resolve, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -6,8 +6,6 @@ import { PANEL_BOX, drawFigureLayers } from '../../screens/panelKit';
 import { PAUSE_PANEL } from '../../screens/boardGameFurniture';
 import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
-export { PAUSE_PANEL } from '../../screens/boardGameFurniture';
-
 export function draw_M2_Pause_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
   drawFigureLayers(PAUSE_PANEL, PANEL_BOX, MODE2_ART, ctx, x, y, width, height);
 }

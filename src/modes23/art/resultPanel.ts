@@ -5,8 +5,6 @@ import { PANEL_BOX, drawFigureLayers } from '../../screens/panelKit';
 import { RESULT_PANEL } from '../../screens/boardGameFurniture';
 import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
-export { RESULT_PANEL } from '../../screens/boardGameFurniture';
-
 export function draw_M2_Result_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
   drawFigureLayers(RESULT_PANEL, PANEL_BOX, MODE2_ART, ctx, x, y, width, height);
 }

@@ -5,8 +5,6 @@ import { PANEL_BOX, drawFigureLayers } from '../../screens/panelKit';
 import { TUTORIAL_PANEL } from '../../screens/boardGameFurniture';
 import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
 
-export { TUTORIAL_PANEL } from '../../screens/boardGameFurniture';
-
 export function draw_M2_Tutorial_Panel(ctx: Surface, x: number, y: number, width: number, height: number): void {
   drawFigureLayers(TUTORIAL_PANEL, PANEL_BOX, MODE2_ART, ctx, x, y, width, height);
 }

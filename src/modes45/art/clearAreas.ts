@@ -5,7 +5,7 @@
 // well's inner face, so the bevel is never touched.
 import { gameParameters } from '../../core/singletons';
 import { clearSceneRect, clearSpriteArea } from '../../screens/clearArea';
-import { COMBO_FIELD, SCORE_FIELD } from '../../screens/headUpTexts';
+import { COMBO_FIELD, SCORE_FIELD } from '../../screens/spriteNames';
 import { MODE2_ART } from '../../screens/artColourSets';
 
 const FILL = MODE2_ART.colours.fill;

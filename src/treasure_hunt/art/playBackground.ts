@@ -4,14 +4,8 @@
 // button stand on the plain background. Portrait box 470 x 760, landscape
 // 760 x 470; the rectangle is the scene.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import type { RefBox } from '../../graphics/layers';
-import { drawFigureLayers, type FigureLayer } from '../../screens/panelKit';
+import { drawPlayBackground, type PlayBackgroundLayout } from '../../screens/boardGameFurniture';
 import { MODE1_ART } from '../../screens/artColourSets';
-
-export interface PlayBackgroundLayout {
-  readonly box: RefBox;
-  readonly layers: readonly FigureLayer[];
-}
 
 /** The pause button's well is centred across the bottom of the scene. */
 export const PLAY_BACKGROUND_PORTRAIT: PlayBackgroundLayout = {
@@ -32,9 +26,9 @@ export const PLAY_BACKGROUND_LANDSCAPE: PlayBackgroundLayout = {
 };
 
 export function draw_Th_Play_Background_Portrait(ctx: Surface, x: number, y: number, w: number, h: number): void {
-  drawFigureLayers(PLAY_BACKGROUND_PORTRAIT.layers, PLAY_BACKGROUND_PORTRAIT.box, MODE1_ART, ctx, x, y, w, h);
+  drawPlayBackground(PLAY_BACKGROUND_PORTRAIT, MODE1_ART, ctx, x, y, w, h);
 }
 
 export function draw_Th_Play_Background_Landscape(ctx: Surface, x: number, y: number, w: number, h: number): void {
-  drawFigureLayers(PLAY_BACKGROUND_LANDSCAPE.layers, PLAY_BACKGROUND_LANDSCAPE.box, MODE1_ART, ctx, x, y, w, h);
+  drawPlayBackground(PLAY_BACKGROUND_LANDSCAPE, MODE1_ART, ctx, x, y, w, h);
 }

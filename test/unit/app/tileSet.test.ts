@@ -3,7 +3,6 @@ import { gameParameters, gameSection, loading } from '../../../src/core/singleto
 import { nextTileStep, setTileCanvasSource, shared_DrawTileSet, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../../src/screens/tileSetBuilder';
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { EXTRA_IMAGES } from '../../../src/app/extraImages';
-import { standIns } from '../../../src/app/painterRegistry';
 import { makeCanvas, pixel, rgbaOf } from '../../helpers/canvas';
 import { setupWorld } from '../../helpers/world';
 import fixture from '../../fixtures/tileSteps.json';
@@ -163,11 +162,5 @@ describe('a build', () => {
     } finally {
       s.paint = paint;
     }
-  });
-});
-
-describe('stand-ins', () => {
-  it('no painter or art function is drawn by a flat stand-in', () => {
-    expect(standIns()).toEqual([]);
   });
 });

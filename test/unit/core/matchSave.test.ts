@@ -8,7 +8,7 @@ import { loadSavedData } from '../../../src/core/loadSavedData';
 import { keyIntact, writeText } from '../../../src/core/storage';
 import { readStoredValues, storedValuesUsable } from '../../../src/core/storedMatch';
 import { saveBehindFlag } from '../../../src/core/matchSave';
-import { GAME_MATCHES } from '../../../src/core/recover';
+import { GAMES } from '../../../src/core/games';
 import { setupWorld } from '../../helpers/world';
 
 const seq = (f: (i: number) => number) => Array.from({ length: 64 }, (_, i) => f(i)).join(',');
@@ -61,11 +61,11 @@ describe('a start-up key repaired by start-up loading', () => {
 
   it.each(DAMAGED)('$key = $text: its match no longer restores in this run, though storage now holds the default', (d) => {
     damagedStart(d, {});
-    const fields = GAME_MATCHES[d.game].fields;
+    const fields = GAMES[d.game].fields;
     expect(storedValuesUsable(fields)).toBe(true);
     expect(readStoredValues(fields)).toBeNull();
     // The other game's match is untouched.
-    expect(readStoredValues(GAME_MATCHES[d.game === 'mode1' ? 'mode2' : 'mode1'].fields)).not.toBeNull();
+    expect(readStoredValues(GAMES[d.game === 'mode1' ? 'mode2' : 'mode1'].fields)).not.toBeNull();
   });
 
   it.each(DAMAGED)('$key = $text: the flags that would load its match are stored "false"; the others stay', (d) => {
@@ -89,7 +89,7 @@ describe('a start-up key repaired by start-up loading', () => {
     startWith({ ...rest, boardTreasureIndex: 'x', matchInProgress: 'true', statusInProgress: 'true', currentSection: 'play' });
     loadSavedData();
     expect([storage.map.get('matchInProgress'), storage.map.get('statusInProgress')]).toEqual(['true', 'true']);
-    expect(readStoredValues(GAME_MATCHES.mode1.fields)).toBeNull();
+    expect(readStoredValues(GAMES.mode1.fields)).toBeNull();
   });
 
   it('a save in this run makes the key whole again', () => {
@@ -98,7 +98,7 @@ describe('a start-up key repaired by start-up loading', () => {
     matchVariables.setBoardTreasureIndex(12);
     expect(matchVariables.saveBoardTreasureIndex()).toBe(true);
     expect(keyIntact('boardTreasureIndex')).toBe(true);
-    expect(readStoredValues(GAME_MATCHES.mode1.fields)).toMatchObject({ BoardTreasureIndex: 12 });
+    expect(readStoredValues(GAMES.mode1.fields)).toMatchObject({ BoardTreasureIndex: 12 });
   });
 });
 
@@ -107,10 +107,10 @@ describe('a write that is refused', () => {
     startWith(MODE1);
     refuse('boardState');
     expect(writeText('boardState', seq(() => 0))).toBe(false);
-    expect(readStoredValues(GAME_MATCHES.mode1.fields)).toBeNull();
+    expect(readStoredValues(GAMES.mode1.fields)).toBeNull();
     storage.setItem = MemoryStorage.prototype.setItem.bind(storage);
     expect(writeText('boardState', seq(() => 0))).toBe(true);
-    expect(readStoredValues(GAME_MATCHES.mode1.fields)).not.toBeNull();
+    expect(readStoredValues(GAMES.mode1.fields)).not.toBeNull();
   });
 });
 

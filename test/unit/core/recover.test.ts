@@ -5,13 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // (Whole-module mocks: a partial mock would load the real screens, and the
 // recovery table would then hold the real entries.)
 vi.mock('../../../src/menu/menu', () => ({ menu_DrawCanvas: vi.fn(), menu_SetHandlers: vi.fn(), menu_Show: vi.fn() }));
-vi.mock('../../../src/mode1/play', () => ({ play_DrawCanvas: vi.fn(), play_SetHandlers: vi.fn(), play_Show: vi.fn() }));
-vi.mock('../../../src/mode1/pause', () => ({ pause_DrawCanvas_PlaySection: vi.fn(), pause_DrawCanvas: vi.fn(), pause_Show: vi.fn() }));
-vi.mock('../../../src/mode1/result', () => ({ result_DrawCanvas_PlaySection: vi.fn(), result_DrawCanvas: vi.fn(), result_Show: vi.fn() }));
+// A mode-1 screen as its section row reaches it: its arrival, its save and its restore's drawings.
+vi.mock('../../../src/mode1/play', () => ({ MODE1_PLAY: { DrawCanvas: vi.fn(), SetHandlers: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
+vi.mock('../../../src/mode1/pause', () => ({ MODE1_PAUSE: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
+vi.mock('../../../src/mode1/result', () => ({ MODE1_RESULT: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
 vi.mock('../../../src/mode1/levelCompleted', () => ({
-  levelCompleted_DrawCanvas_PlaySection: vi.fn(), levelCompleted_DrawCanvas: vi.fn(), levelCompleted_Show: vi.fn(),
+  MODE1_LEVEL_COMPLETED: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() },
 }));
-vi.mock('../../../src/mode1/tutorial', () => ({ tutorial_DrawCanvas_PlaySection: vi.fn(), tutorial_DrawCanvas: vi.fn(), tutorial_Show: vi.fn() }));
+vi.mock('../../../src/mode1/tutorial', () => ({ MODE1_TUTORIAL: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
 vi.mock('../../../src/screens/advertising', () => ({
   advertising_DrawCanvas_PlaySection: vi.fn(), advertising_DrawCanvas: vi.fn(), advertising_LeaveForMenu: vi.fn(), advertising_Show: vi.fn(),
 }));
@@ -25,9 +26,9 @@ import * as tutorial from '../../../src/mode1/tutorial';
 import * as advertising from '../../../src/screens/advertising';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { SECTION_NAMES } from '../../../src/core/gameSection';
-import { GAME_MATCHES, recover, type RestoredGame } from '../../../src/core/recover';
+import { recover } from '../../../src/core/recover';
+import type { GameId } from '../../../src/core/games';
 import { RECOVERY_TABLE, RESTORE_STEPS, recover_Play } from '../../../src/app/recovery';
-import { MATCH_FIELDS } from '../../../src/core/storedMatch';
 import { adMob_Initialize } from '../../../src/core/admob';
 import { AD_UNIT_INTERSTITIAL } from '../../../src/core/settings';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
@@ -39,20 +40,20 @@ const m = (f: unknown) => f as Mock;
 /** Every recovery entry and continuation, by a short name. */
 const ENTRIES: Record<string, Mock> = {
   menu: m(menu.menu_DrawCanvas),
-  play: m(play.play_DrawCanvas),
-  pause: m((pause as Record<string, unknown>).pause_DrawCanvas_PlaySection),
-  result: m((result as Record<string, unknown>).result_DrawCanvas_PlaySection),
-  levelCompleted: m((levelCompleted as Record<string, unknown>).levelCompleted_DrawCanvas_PlaySection),
-  tutorial: m((tutorial as Record<string, unknown>).tutorial_DrawCanvas_PlaySection),
+  play: m(play.MODE1_PLAY.DrawCanvas),
+  pause: m(pause.MODE1_PAUSE.DrawCanvas_PlaySection),
+  result: m(result.MODE1_RESULT.DrawCanvas_PlaySection),
+  levelCompleted: m(levelCompleted.MODE1_LEVEL_COMPLETED.DrawCanvas_PlaySection),
+  tutorial: m(tutorial.MODE1_TUTORIAL.DrawCanvas_PlaySection),
   advertising: m(advertising.advertising_DrawCanvas_PlaySection),
 };
 const CONTINUATIONS: Record<string, Mock> = {
   menu: m(menu.menu_SetHandlers),
-  play: m(play.play_SetHandlers),
-  pause: m((pause as Record<string, unknown>).pause_DrawCanvas),
-  result: m((result as Record<string, unknown>).result_DrawCanvas),
-  levelCompleted: m((levelCompleted as Record<string, unknown>).levelCompleted_DrawCanvas),
-  tutorial: m((tutorial as Record<string, unknown>).tutorial_DrawCanvas),
+  play: m(play.MODE1_PLAY.SetHandlers),
+  pause: m(pause.MODE1_PAUSE.DrawCanvas),
+  result: m(result.MODE1_RESULT.DrawCanvas),
+  levelCompleted: m(levelCompleted.MODE1_LEVEL_COMPLETED.DrawCanvas),
+  tutorial: m(tutorial.MODE1_TUTORIAL.DrawCanvas),
   advertising: m(advertising.advertising_DrawCanvas),
 };
 
@@ -350,12 +351,8 @@ describe('resuming a parked mode-1 match', () => {
 // ---- the games whose screens come later ----
 
 describe('the match tables of every game', () => {
-  it.each(Object.keys(GAME_MATCHES) as RestoredGame[])('%s reads exactly the keys its saves write', (game) => {
-    expect([...GAME_MATCHES[game].fields].sort()).toEqual([...MATCH_FIELDS[game]].sort());
-  });
-
   it('every restorable section of modes 2 to 5 and the treasure hunt names its game', () => {
-    const games: Record<string, RestoredGame> = { m2: 'mode2', m3: 'mode3', m4: 'mode4', m5: 'mode5', th: 'th' };
+    const games: Record<string, GameId> = { m2: 'mode2', m3: 'mode3', m4: 'mode4', m5: 'mode5', th: 'th' };
     for (const [section, row] of Object.entries(RECOVERY_TABLE)) {
       const prefix = section.split('_')[0];
       if (games[prefix]) expect(row.game).toBe(games[prefix]);

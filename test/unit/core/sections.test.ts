@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gameSection } from '../../../src/core/singletons';
+import { gameSection, shared_ResetInteractionSwitches } from '../../../src/core/singletons';
 import { SECTION_NAMES, SWITCH_NAMES, resetInteractionSwitches } from '../../../src/core/gameSection';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { setupWorld } from '../../helpers/world';
@@ -59,12 +59,15 @@ describe('sections', () => {
 });
 
 describe('interaction switches', () => {
-  it('19 switches, all cleared together', () => {
+  it.each([
+    ['of a given section', () => resetInteractionSwitches(gameSection)],
+    ['of gameSection, by the free function', () => shared_ResetInteractionSwitches()],
+  ])('19 switches, all cleared together %s', (_, reset) => {
     const s = gameSection.getInteractionSwitches();
     expect(Object.keys(s)).toEqual([...SWITCH_NAMES]);
     expect(SWITCH_NAMES).toHaveLength(19);
     for (const n of SWITCH_NAMES) s[n] = true;
-    resetInteractionSwitches(gameSection);
+    reset();
     expect(Object.values(s).every((v) => v === false)).toBe(true);
   });
 });

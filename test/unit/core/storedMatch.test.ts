@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
-import { applyStoredValues, MATCH_FIELDS, MODE1_MATCH_FIELDS, readStoredValues } from '../../../src/core/storedMatch';
-import { STORED_KEYS, storedField } from '../../../src/core/storedKeys';
+import { applyStoredValues, readStoredValues } from '../../../src/core/storedMatch';
+import { GAMES } from '../../../src/core/games';
+import { STORED_KEYS, storedField, type StoredField } from '../../../src/core/storedKeys';
 import { setupWorld } from '../../helpers/world';
 
 const list = (f: (i: number) => number, n = 64) => Array.from({ length: n }, (_, i) => f(i)).join(',');
@@ -35,14 +36,14 @@ function snapshot(): string {
 
 describe('readStoredValues', () => {
   it('the mode-1 field list is every key a mode-1 match is read back from', () => {
-    expect([...MODE1_MATCH_FIELDS]).toEqual(['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'BoardTreasureIndex', 'Combo', 'EnergyValue', 'Level', 'Score']);
-    for (const fields of Object.values(MATCH_FIELDS)) for (const f of fields) expect(storedField(f).owner).toBe('matchVariables');
+    expect([...GAMES.mode1.fields].sort()).toEqual(['BoardPieces', 'BoardSquares', 'BoardSquaresOn', 'BoardState', 'BoardTreasureIndex', 'Combo', 'EnergyValue', 'Level', 'Score']);
+    for (const { fields } of Object.values(GAMES)) for (const f of fields) expect(storedField(f).owner).toBe('matchVariables');
   });
 
   it('reads a whole valid mode-1 match, changing nothing, and applies it through the setters', () => {
     const storage = world();
     const before = snapshot();
-    const values = readStoredValues(MODE1_MATCH_FIELDS);
+    const values = readStoredValues(GAMES.mode1.fields);
     expect(values).not.toBeNull();
     expect(snapshot()).toBe(before);
     expect(storage.writes).toEqual([]);
@@ -93,7 +94,7 @@ describe('readStoredValues', () => {
     matchVariables.setBoardPiecesAt(0, 1);
     const before = snapshot();
     const stored = storage.toObject();
-    expect(readStoredValues(MODE1_MATCH_FIELDS)).toBeNull();
+    expect(readStoredValues(GAMES.mode1.fields)).toBeNull();
     expect(snapshot()).toBe(before);
     expect(storage.toObject()).toEqual(stored);
     expect(storage.writes).toEqual([]);
@@ -101,10 +102,10 @@ describe('readStoredValues', () => {
 
   it('gives null without storage or when reads throw', () => {
     setupWorld(480, 800, { storage: null });
-    expect(readStoredValues(MODE1_MATCH_FIELDS)).toBeNull();
+    expect(readStoredValues(GAMES.mode1.fields)).toBeNull();
     const storage = world();
     storage.throwOnRead = true;
-    expect(readStoredValues(MODE1_MATCH_FIELDS)).toBeNull();
+    expect(readStoredValues(GAMES.mode1.fields)).toBeNull();
   });
 
   it('reads flags strictly but a missing flag fails', () => {
@@ -128,14 +129,14 @@ describe('readStoredValues', () => {
 
   it('reads and applies the match of every other game', () => {
     const initial: Record<string, string> = {};
-    for (const fields of Object.values(MATCH_FIELDS)) {
+    for (const { fields } of Object.values(GAMES)) {
       for (const f of fields) {
         const row = storedField(f);
         initial[row.key] = row.form === 'board' ? list((i) => i % ((row.max ?? 0) + 1)) : row.form === 'flag' ? 'true' : String(row.min ?? 0);
       }
     }
     setupWorld(480, 800, { storage: new MemoryStorage(initial) });
-    for (const [name, fields] of Object.entries(MATCH_FIELDS)) {
+    for (const [name, { fields }] of Object.entries(GAMES)) {
       const v = readStoredValues(fields);
       expect(v, name).not.toBeNull();
       applyStoredValues(v!);
@@ -149,7 +150,7 @@ describe('readStoredValues', () => {
 
   it('a field that is not in the key table is a programming error', () => {
     world();
-    expect(() => readStoredValues(['Nonsense'])).toThrow();
+    expect(() => readStoredValues(['Nonsense' as StoredField])).toThrow();
   });
 
   it('every row of the table can be applied through a setter of its owner', () => {

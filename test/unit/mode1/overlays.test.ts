@@ -3,16 +3,15 @@ import { gameParameters, gameSection, handlers, matchVariables } from '../../../
 import { palette } from '../../../src/graphics/palette';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { drawStringToTextArea } from '../../../src/graphics/text';
-import { PLAY_SECTION_STEPS, play_Hide } from '../../../src/mode1/play';
+import { PLAY_SECTION_STEPS } from '../../../src/mode1/play';
+import { play_Hide } from '../../../src/mode1/names';
 import { overlay_PanelRect } from '../../../src/screens/overlay';
-import {
-  pause_DrawCanvas, pause_DrawCanvas_PlaySection, pause_Handle_Touchstart, pause_SaveData,
-} from '../../../src/mode1/pause';
-import { result_Handle_Touchstart, result_SaveData, result_SaveScore, result_Show } from '../../../src/mode1/result';
-import {
-  levelCompleted_Handle_Touchstart, levelCompleted_ResetMatch, levelCompleted_SaveData, levelCompleted_Show,
-} from '../../../src/mode1/levelCompleted';
-import { tutorial_Handle_Touchstart, tutorial_SaveData, tutorial_Show } from '../../../src/mode1/tutorial';
+import { pause_DrawCanvas, pause_DrawCanvas_PlaySection, pause_Handle_Touchstart, pause_SaveData } from '../../../src/mode1/names';
+import { result_SaveScore } from '../../../src/mode1/result';
+import { result_Handle_Touchstart, result_SaveData, result_Show } from '../../../src/mode1/names';
+import { levelCompleted_ResetMatch } from '../../../src/mode1/levelCompleted';
+import { levelCompleted_Handle_Touchstart, levelCompleted_SaveData, levelCompleted_Show } from '../../../src/mode1/names';
+import { tutorial_Handle_Touchstart, tutorial_SaveData, tutorial_Show } from '../../../src/mode1/names';
 import { makeCanvas, near, pixel, rgbaOf } from '../../helpers/canvas';
 import {
   boot, centreOf, matchSnapshot, ready, rectOf, resizeTo, runUntil, shows, soundsIn, tap, tapSprite, teardown, toPlay,

@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers, matchVariables } from '../../../src/core/singletons';
 import { palette } from '../../../src/graphics/palette';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
-import {
-  tutorial_Handle_Touchstart, tutorial_NextPage, tutorial_PrevPage, tutorial_SwipeThreshold,
-} from '../../../src/mode1/tutorial';
-import { play_Handle_Touchstart } from '../../../src/mode1/play';
+import { tutorial_SwipeThreshold } from '../../../src/mode1/tutorial';
+import { tutorial_Handle_Touchstart, tutorial_NextPage, tutorial_PrevPage } from '../../../src/mode1/names';
+import { play_Handle_Touchstart } from '../../../src/mode1/names';
 import { pixel, rgbaOf } from '../../helpers/canvas';
 import {
   boot, centreOf, matchSnapshot, ready, rectOf, resizeTo, runUntil, shows, soundsIn, tapSprite, teardown, toPlay,

@@ -140,7 +140,7 @@ describe('with a loaded interstitial', () => {
   // The service may accept the request and never report the closing.
   const closings: { name: string; signal: () => void }[] = [
     { name: 'a touch on the page', signal: () => handleTouchstart(fakeEvent() as never) },
-    { name: 'a mouse press (builds without touch)', signal: () => advertising_Handle_Mousedown() },
+    { name: 'a mouse press (builds without touch)', signal: () => advertising_Handle_Mousedown(fakeEvent() as never) },
     { name: 'the app coming back to the foreground', signal: () => world.platform.fireResume() },
   ];
 

@@ -7,7 +7,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { ENERGY_EXHAUSTED } from '../../../src/mode1/master';
-import { play_AnswerOutcome } from '../../../src/mode1/play';
+import { play_AnswerOutcome } from '../../../src/mode1/names';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
 import { seedStorage } from '../../helpers/twinSeeds';
 import { PAUSE_BUTTON, PLAY_BUTTON, TUTORIAL_BUTTON, current, launch, pauseApp, readyOn, stored } from './leavingWorld';

@@ -3,19 +3,19 @@
 // afterwards: the screen shown at the end holds the handler slots, laid out
 // for the window as it is then. Two rotations of the menu, the second
 // overtaking the first, are in rebuildMenuRotations.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection, handlers } from '../../../src/core/singletons';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
-import { play_Handle_Touchstart } from '../../../src/mode1/play';
-import { tutorial_Handle_Touchstart } from '../../../src/mode1/tutorial';
-import { m2_Play_Handle_Touchstart } from '../../../src/modes23/play';
-import { m2_Tutorial_Handle_Touchstart } from '../../../src/modes23/tutorial';
-import { th_Play_Handle_Touchstart } from '../../../src/treasure_hunt/play';
-import { th_Tutorial_Handle_Touchstart } from '../../../src/treasure_hunt/tutorial';
+import { play_Handle_Touchstart } from '../../../src/mode1/names';
+import { tutorial_Handle_Touchstart } from '../../../src/mode1/names';
+import { m2_Play_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_Tutorial_Handle_Touchstart } from '../../../src/modes23/names';
+import { th_Play_Handle_Touchstart } from '../../../src/treasure_hunt/names';
+import { th_Tutorial_Handle_Touchstart } from '../../../src/treasure_hunt/names';
 import { boot, centreOf, ready, resizeTo, runUntil, tap, tapSprite, teardown, type Booted } from '../../helpers/boot';
 import { seedStorage } from '../../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../treasure_hunt/huntWorld';
-import { PLAY_BUTTON, TUTORIAL_CLOSE, laidOutForNow, settle } from './rebuildWorld';
+import { MOMENTS, PLAY_BUTTON, TUTORIAL_CLOSE, laidOutForNow, settle } from './rebuildWorld';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -64,16 +64,23 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
     return boot(480, 800, { ads: true, storage: new MemoryStorage() }, g.stored, () => true);
   }
 
-  it.each(GAMES)('$name: the tutorial ends up shown, laid out for the new window and in control', (g) => {
+  describe.each(GAMES)('$name', (g) => {
     // How long the arrival takes up to the tutorial's handlers.
-    start(g);
-    g.arrive();
     let window = 0;
-    while (!(gameSection.isCurrentSection(g.tutorial) && ready())) {
-      vi.advanceTimersByTime(1);
-      window++;
-    }
-    for (let at = 0; at <= window + 10; at += 6) {
+    beforeAll(() => {
+      vi.useFakeTimers();
+      start(g);
+      g.arrive();
+      while (!(gameSection.isCurrentSection(g.tutorial) && ready())) {
+        vi.advanceTimersByTime(1);
+        window++;
+      }
+      teardown();
+      vi.useRealTimers();
+    });
+
+    it.each(MOMENTS)('a rotation at %f of the arrival: the tutorial ends up shown, laid out for the new window and in control', (f) => {
+      const at = Math.round(f * window);
       const b = start(g);
       g.arrive();
       vi.advanceTimersByTime(at);
@@ -85,6 +92,6 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
       tap(centreOf(TUTORIAL_CLOSE).x, centreOf(TUTORIAL_CLOSE).y);
       settle();
       expect([at, gameSection.currentSectionName(), handlers.touchstart === g.playTouch]).toEqual([at, g.play, true]);
-    }
+    });
   });
 });

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { menu_Handle_Touchstart } from '../../../src/menu/menu';
-import { play_Handle_Touchstart } from '../../../src/mode1/play';
-import { pause_Handle_Touchstart } from '../../../src/mode1/pause';
+import { play_Handle_Touchstart } from '../../../src/mode1/names';
+import { pause_Handle_Touchstart } from '../../../src/mode1/names';
 import {
   boot, centreOf, ready, resizeTo, runUntil, shows, soundsIn, tapSprite, teardown, toPlay, touchEnd, touchStart, type Booted,
 } from '../../helpers/boot';

@@ -24,6 +24,9 @@ export function laidOutForNow(b: Booted): boolean {
   return JSON.stringify(areas()) === JSON.stringify(now) && b.canvas.width === Math.round(gameParameters.getScreenWidth());
 }
 
+/** Moments of a chain, as fractions of its length: every twentieth, and a little past its end. */
+export const MOMENTS = Array.from({ length: 23 }, (_, i) => i / 20);
+
 /** Runs every timer the game has left (no screen waits on anything here). */
 export function settle(): void {
   vi.advanceTimersByTime(3000);

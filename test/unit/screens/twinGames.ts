@@ -4,15 +4,15 @@
 // the energy, the win flag) run over the rows that have it.
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
-import { m2_Play_Handle_Touchstart, m2_Play_Show, m3_Play_Handle_Touchstart, m3_Play_Show } from '../../../src/modes23/play';
-import { m2_Pause_Handle_Touchstart, m3_Pause_Handle_Touchstart } from '../../../src/modes23/pause';
-import { m2_Result_Handle_Touchstart, m3_Result_Handle_Touchstart } from '../../../src/modes23/result';
-import { m2_Tutorial_Handle_Touchstart, m3_Tutorial_Handle_Touchstart } from '../../../src/modes23/tutorial';
-import { m2_LevelCompleted_Handle_Touchstart } from '../../../src/modes23/levelCompleted';
-import { m4_Play_Handle_Touchstart, m4_Play_Show, m5_Play_Handle_Touchstart, m5_Play_Show } from '../../../src/modes45/play';
-import { m4_Pause_Handle_Touchstart, m5_Pause_Handle_Touchstart } from '../../../src/modes45/pause';
-import { m4_Result_Handle_Touchstart, m5_Result_Handle_Touchstart } from '../../../src/modes45/result';
-import { m4_Tutorial_Handle_Touchstart, m5_Tutorial_Handle_Touchstart } from '../../../src/modes45/tutorial';
+import {
+  m2_LevelCompleted_Handle_Touchstart, m2_Pause_Handle_Touchstart, m2_Play_Handle_Touchstart, m2_Play_Show, m2_Result_Handle_Touchstart,
+  m2_Tutorial_Handle_Touchstart, m3_Pause_Handle_Touchstart, m3_Play_Handle_Touchstart, m3_Play_Show, m3_Result_Handle_Touchstart,
+  m3_Tutorial_Handle_Touchstart,
+} from '../../../src/modes23/names';
+import {
+  m4_Pause_Handle_Touchstart, m4_Play_Handle_Touchstart, m4_Play_Show, m4_Result_Handle_Touchstart, m4_Tutorial_Handle_Touchstart,
+  m5_Pause_Handle_Touchstart, m5_Play_Handle_Touchstart, m5_Play_Show, m5_Result_Handle_Touchstart, m5_Tutorial_Handle_Touchstart,
+} from '../../../src/modes45/names';
 import { tapSprite } from '../../helpers/boot';
 import { LEAVE_KEYS, MATCH_KEYS, TUTORIAL_KEYS, type TwinModeNumber } from '../../helpers/twinSeeds';
 

@@ -2,8 +2,8 @@
 // highscore: only the save is skipped.
 import { describe, expect, it } from 'vitest';
 import { matchVariables } from '../../../src/core/singletons';
-import { m2_Result_SaveScore, m3_Result_SaveScore } from '../../../src/modes23/result';
-import { m4_Result_SaveScore, m5_Result_SaveScore } from '../../../src/modes45/result';
+import { m2_Result_SaveScore, m3_Result_SaveScore } from '../../../src/modes23/names';
+import { m4_Result_SaveScore, m5_Result_SaveScore } from '../../../src/modes45/names';
 import { setupWorld } from '../../helpers/world';
 
 describe('a result panel without storage', () => {

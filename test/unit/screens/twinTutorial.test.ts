@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
-import { m2_Tutorial_NextPage, m2_Tutorial_PrevPage } from '../../../src/modes23/tutorial';
+import { m2_Tutorial_NextPage, m2_Tutorial_PrevPage } from '../../../src/modes23/names';
 import { tutorial_SwipeThreshold } from '../../../src/screens/tutorialPages';
 import { pixel, rgbaOf } from '../../helpers/canvas';
 import { centreOf, rectOf, resizeTo, shows, soundsIn, tapSprite, touchEnd, touchMove, touchStart, type Booted } from '../../helpers/boot';

@@ -4,7 +4,7 @@ import {
   TH_ACCESSIBLE, TH_BLOCKED, TH_CLOSED, TH_EMPTY, TH_FROG, TH_REVEALED, TH_TREASURE,
   th_Board_Initialize, thNeighboursOf,
 } from '../../../src/treasure_hunt/map';
-import { th_Board_DrawAll, type ThMapView } from '../../../src/treasure_hunt/mapView';
+import { drawMapSquares, type ThMapView } from '../../../src/treasure_hunt/mapView';
 import {
   REVEAL_EMPTY, REVEAL_FROG, REVEAL_NONE, REVEAL_TREASURE,
   th_Master_HandleSelection, th_Master_SetAccessibleAround, th_Master_SetBlockedAround,
@@ -360,7 +360,7 @@ describe('square looks', () => {
     randomSequence(mapDraws(40, 0, ALL.slice(0, 15)));
     th_Board_Initialize();
     const frames: number[] = [];
-    th_Board_DrawAll({ drawSquare: (i) => frames.push(th_Board_FrameOf(i)), updateBonus: () => {} });
+    drawMapSquares({ drawSquare: (i) => frames.push(th_Board_FrameOf(i)), updateBonus: () => {} });
     expect(frames).toEqual(ALL.map(() => 2));
   });
 });

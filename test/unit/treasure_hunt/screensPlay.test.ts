@@ -4,7 +4,7 @@
 // hunt from a known random source, and a rotation.
 import { describe, expect, it, vi } from 'vitest';
 import { gameSection, handlers, matchVariables } from '../../../src/core/singletons';
-import { th_Play_Hide, th_Play_Show } from '../../../src/treasure_hunt/play';
+import { th_Play_Hide, th_Play_Show } from '../../../src/treasure_hunt/names';
 import {
   centreOf, rectOf, ready, resizeTo, runUntil, shows, tapSprite, touchEnd, touchMove, touchStart,
 } from '../../helpers/boot';

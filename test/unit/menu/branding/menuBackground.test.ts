@@ -4,7 +4,7 @@ import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../../helpers/can
 import { PALETTE_COLOURS as C } from '../../../../src/graphics/paletteColours';
 import type { Surface } from '../../../../src/graphics/drawOnCanvas';
 import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from '../../../../src/menu/branding/menuBackground';
-import { draw_TS_Menu_Cup, draw_TS_Menu_PlayButton, draw_TS_Menu_SoundSwitch } from '../../../../src/menu/branding/menuControls';
+import { draw_TS_Menu_Cup, draw_TS_Menu_PlayButton, draw_TS_Menu_SoundSwitch } from '../../../../src/graphics/buttonPainters';
 
 beforeAll(() => { setupWorld(480, 800); });
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, handlers, loading } from '../../../src/core/singletons';
 import { handleWindowResize } from '../../../src/core/main';
-import { installHandlers, rebuildChain, removeHandlers, stagedDrawing, type ScreenHandlers } from '../../../src/screens/screen';
+import { stagedDrawing } from '../../../src/screens/chain';
+import { rebuildChain } from '../../../src/screens/rebuild';
+import { installHandlers, removeHandlers, type ScreenHandlers } from '../../../src/screens/slots';
 import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
 import { isEmptyHandler, takeResizePending } from '../../../src/core/handlerSlots';
 import { makeCanvas } from '../../helpers/canvas';
