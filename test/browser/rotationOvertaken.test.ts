@@ -1,38 +1,19 @@
-// A rotation whose rebuild is overtaken, by the screen leaving for another
-// one or by a second rotation, draws and installs nothing of that screen
-// afterwards: at the end, the screen shown answers the player's presses.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSession, readyOn, startRun, tapSpriteIn, waitForSection, type Run, type Session } from '../helpers/browser';
-import { seedStorage } from '../unit/modes23/twinSeeds';
+// A rotation whose rebuild is overtaken by the screen leaving for another
+// one, here a play screen that opens its first-visit tutorial as it arrives,
+// draws and installs nothing of that screen afterwards: at the end, the
+// screen shown answers the player's presses. Two rotations of the menu are
+// in rotationOvertakenMenu.
+import { describe, expect, it } from 'vitest';
+import { readyOn, startRun, tapSpriteIn, waitForSection } from '../helpers/browser';
+import { seedStorage } from '../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../unit/treasure_hunt/huntWorld';
+import { PLAY_BUTTON, TUTORIAL_CLOSE, fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
 
-type G = any;
 type Stored = Record<string, string>;
 
-const PLAY_BUTTON = 66;
-const PAUSE_BUTTON = 79;
-const TUTORIAL_CLOSE = 99;
+const session = fileSession();
 
-let s: Session;
-beforeAll(async () => {
-  s = await openSession();
-});
-afterAll(async () => {
-  await s?.close();
-});
-
-const section = (r: Run) => r.page.evaluate(() => (window as G).gameSection.currentSectionName() as string);
-const surfaceWidth = (r: Run) => r.page.evaluate(() => (document.getElementById('sharedCanvas') as HTMLCanvasElement).width);
-
-/** The player shows the play screen's pause panel: only the play screen in control of the slots opens it. */
-async function playAnswers(r: Run, play: string, pause: string): Promise<void> {
-  await readyOn(r, play);
-  await r.page.waitForTimeout(50);
-  await tapSpriteIn(r, PAUSE_BUTTON);
-  await readyOn(r, pause);
-}
-
-describe.concurrent('a rotation while a play screen arrives and opens its first-visit tutorial', () => {
+describe('a rotation while a play screen arrives and opens its first-visit tutorial', () => {
   const GAMES = [
     { name: 'mode 1 from the menu', stored: {} as Stored, play: 'play', tutorial: 'tutorial', pause: 'pause' },
     {
@@ -46,7 +27,7 @@ describe.concurrent('a rotation while a play screen arrives and opens its first-
   ];
   const cases = GAMES.flatMap((g) => [0, 15, 40].map((after) => ({ ...g, after })));
   it.each(cases)('$name, $after ms into the arrival: the tutorial shown and in control', async ({ stored, play, tutorial, pause, after }) => {
-    const r = await startRun(s, stored);
+    const r = await startRun(session(), stored);
     if (play === 'play') {
       await readyOn(r, 'menu');
       await tapSpriteIn(r, PLAY_BUTTON);
@@ -68,42 +49,3 @@ describe.concurrent('a rotation while a play screen arrives and opens its first-
   });
 });
 
-describe.concurrent('two rotations of the menu', () => {
-  /** The ms from a rotation of the menu to the menu's handlers installed again. */
-  async function rebuildLength(): Promise<number> {
-    const r = await startRun(s, { tutorialMode1Show: 'false' });
-    await readyOn(r, 'menu');
-    await r.page.evaluate(() => {
-      const w = window as G;
-      w.__marks = [];
-      window.addEventListener('resize', () => w.__marks.push(performance.now()));
-      let slot = w.handlers.touchstart;
-      Object.defineProperty(w.handlers, 'touchstart', {
-        configurable: true, get: () => slot, set: (v) => { slot = v; w.__marks.push(performance.now()); },
-      });
-    });
-    await r.page.setViewportSize({ width: 800, height: 480 });
-    const marks: number[] = await r.page.waitForFunction(() => (window as G).__marks.length >= 2 && (window as G).__marks).then((h) => h.jsonValue());
-    await r.close();
-    return marks[1] - marks[0];
-  }
-
-  let length = 0;
-  beforeAll(async () => {
-    length = await rebuildLength();
-  });
-
-  it.each([60, 45, 30, 15, 0, -20])('the second %i ms before the first rebuild ends: play opens for good', async (before) => {
-    const r = await startRun(s, { tutorialMode1Show: 'false' });
-    await readyOn(r, 'menu');
-    await r.page.setViewportSize({ width: 800, height: 480 });
-    await r.page.waitForTimeout(Math.max(0, length - before));
-    await r.page.setViewportSize({ width: 480, height: 800 });
-    // The player presses play until it opens.
-    for (let i = 0; i < 200 && (await section(r)) !== 'play'; i++) await tapSpriteIn(r, PLAY_BUTTON);
-    await r.page.waitForTimeout(1500);
-    expect([await section(r), await surfaceWidth(r)]).toEqual(['play', 480]);
-    await playAnswers(r, 'play', 'pause');
-    await r.close();
-  });
-});

@@ -5,8 +5,7 @@
 // board, come back.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openSession, readyOn, startRun, type Session } from '../helpers/browser';
-import { seedStorage } from '../unit/modes23/twinSeeds';
-import { seed45 } from '../unit/modes45/screenSeeds';
+import { seedStorage, type TwinModeNumber } from '../helpers/twinSeeds';
 
 type Stored = Record<string, string>;
 const ALL = [...Array(64).keys()];
@@ -20,8 +19,8 @@ afterAll(async () => {
 });
 
 function saved(section: string, lit: readonly number[], count?: number): Stored {
-  const mode = Number(section[1]);
-  const keys = mode <= 3 ? seedStorage(section, { mode: mode as 2 | 3, lit, level: 4, page: 2 }) : seed45(section, { mode: mode as 4 | 5, lit, page: 2 });
+  const mode = Number(section[1]) as TwinModeNumber;
+  const keys = seedStorage(section, { mode, lit, level: 4, page: 2 });
   if (count !== undefined) keys[`mode${mode}BoardSquaresOn`] = String(count);
   return keys;
 }

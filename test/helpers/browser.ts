@@ -2,7 +2,7 @@
 // (CHROMIUM, the system's, or the one the npm package carries) is chosen once
 // for the run by the global setup; no browser is ever downloaded.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 import { serveDir, type Served } from '../../scripts/staticServer.mjs';
 import { CHROMIUM_ARGS } from '../../scripts/chromium.mjs';
@@ -111,6 +111,18 @@ export async function openSession(): Promise<Session> {
       await web.close();
     },
   };
+}
+
+/** One Chromium and both built pages for a test file's cases, opened before them and closed after; the session is read when a case runs. */
+export function fileSession(): () => Session {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openSession();
+  });
+  afterAll(async () => {
+    await s?.close();
+  });
+  return () => s;
 }
 
 /** Records every write to storage, by key, in order, in `window.__keys`. */

@@ -1,13 +1,14 @@
 // What the browser tests of the twin games (modes 2 to 5) share: the match of
 // a mode as the page holds it, the sounds and the storage writes of a run, and
 // the journey of a screen left at a pause and brought back at the next start.
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { readyOn, type Run } from './browser';
+import { RECORD_WRITES, fileSession, readyOn, startRun, tapSpriteIn, type Run } from './browser';
+import { LEAVE_KEYS, MATCH_KEYS, TUTORIAL_KEYS, seedStorage, type Seed, type TwinModeNumber } from './twinSeeds';
+
+export type { TwinModeNumber };
 
 type G = any;
-
-export type TwinModeNumber = 2 | 3 | 4 | 5;
 
 /** Waits for the section with its handlers installed, and a moment more. */
 export async function readyTwin(r: Run, section: string): Promise<void> {
@@ -80,4 +81,56 @@ export async function leaveAndComeBack(
   expect(await twinMatch(second.page, screen.mode)).toEqual({ ...before, selected: -1 });
   expect(await second.page.evaluate(() => localStorage.getItem('statusInProgress'))).toBe('false');
   await second.close();
+}
+
+/** The twin games. */
+export const TWIN_MODES: readonly TwinModeNumber[] = [2, 3, 4, 5];
+
+/** Mode 3 switches squares on; the others switch them off. */
+const toggles = (mode: TwinModeNumber) => mode === 3;
+
+/** The match a left screen is restored over: squares 0, 4 and 50 lit, only 50 in mode 3, so that 16 to 0 scores. */
+export const leftSeed = (mode: TwinModeNumber): Seed => ({
+  mode, level: 6, score: 150, combo: 2, highscore: 400, page: 2, energy: 2, win: true, lit: toggles(mode) ? [50] : [0, 4, 50],
+});
+
+// A circle on every square, so 16 reaches 0.
+const swap = async (r: Run) => {
+  await tapSpriteIn(r, 16);
+  await tapSpriteIn(r, 0);
+};
+const background = (r: Run) => tapSpriteIn(r, 103, 0.5, 0.1); // on the panel, off its button
+const twoPagesOn = async (r: Run) => {
+  await tapSpriteIn(r, 100);
+  await tapSpriteIn(r, 100);
+};
+
+/**
+ * Every screen of a twin game a start-up recovery restores, with what a player
+ * presses on it. The tutorial turns two pages on in modes 2 and 5 and one back
+ * in modes 3 and 4, so that both buttons are pressed in both colour sets.
+ */
+export function leftScreens(mode: TwinModeNumber): LeftScreen[] {
+  const [match, leave] = [MATCH_KEYS[mode], LEAVE_KEYS];
+  const twoOn = mode === 2 || mode === 5;
+  return [
+    { section: `m${mode}_Play`, mode, keys: [...match, ...leave], sounds: ['change', 'correct'], act: swap },
+    { section: `m${mode}_Pause`, mode, keys: ['soundOn', ...match, ...leave], sounds: [], act: (r) => tapSpriteIn(r, 85) },
+    { section: `m${mode}_Result`, mode, keys: [...match, ...(mode === 5 ? ['mode5Win'] : []), ...leave], sounds: [], act: background },
+    ...(mode === 2 ? [{ section: 'm2_LevelCompleted', mode, keys: [...match, ...leave], sounds: [], act: background }] : []),
+    {
+      section: `m${mode}_Tutorial`, mode, keys: [...TUTORIAL_KEYS[mode], 'bookmarkPage', ...leave],
+      sounds: twoOn ? ['change', 'change'] : ['change'], act: twoOn ? twoPagesOn : (r) => tapSpriteIn(r, 101),
+    },
+  ];
+}
+
+/** The left screens of every twin game that `which` picks, each left in the phone build and brought back, in a browser of the file's own. */
+export function describeLeftScreens(which: (s: LeftScreen) => boolean): void {
+  const session = fileSession();
+  describe('a screen of a twin game left in the phone build comes back at the next start', () => {
+    it.each(TWIN_MODES.flatMap(leftScreens).filter(which))('$section', (screen) => leaveAndComeBack(
+      (storage) => startRun(session(), storage, true, RECORD_WRITES), screen, seedStorage(screen.section, leftSeed(screen.mode)),
+    ));
+  });
 }

@@ -9,8 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection } from '../../../src/core/singletons';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { boot, ready, teardown } from '../../helpers/boot';
-import { seedStorage } from '../modes23/twinSeeds';
-import { seed45 } from '../modes45/screenSeeds';
+import { seedStorage, type TwinModeNumber } from '../../helpers/twinSeeds';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -18,12 +17,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Mode = 2 | 3 | 4 | 5;
+type Mode = TwinModeNumber;
 const ALL = [...Array(64).keys()];
 
 /** The stored keys of a screen of the mode, with `lit` squares on and the lit count replaced when asked. */
 function saved(section: string, mode: Mode, lit: readonly number[], count?: number): Record<string, string> {
-  const keys = mode <= 3 ? seedStorage(section, { mode: mode as 2 | 3, lit, level: 5, page: 2 }) : seed45(section, { mode: mode as 4 | 5, lit, page: 2 });
+  const keys = seedStorage(section, { mode, lit, level: 5, page: 2 });
   if (count !== undefined) keys[`mode${mode}BoardSquaresOn`] = String(count);
   return keys;
 }

@@ -169,27 +169,8 @@ describe.each(GAMES)('mode $mode: drawing squares', ({ game, animation, sheet, d
 const mode2 = () => MODE2.board;
 const lit = (b: BoardFields) => [...Array(64).keys()].filter((i) => b.stateAt(i) === 1);
 
+// The deal over many seeds, as every twin game calls it: test/unit/screens/boardDeal.test.ts.
 describe('the mode-2 dealer', () => {
-  it('lights exactly L distinct squares at every level from 1 to 64, over many seeds', () => {
-    for (let seed = 1; seed <= 12; seed++) {
-      for (let level = 1; level <= 64; level++) {
-        const rng = seededRandom(seed * 1000 + level);
-        m2_Board_Initialize(level);
-        const b = mode2();
-        const on = lit(b);
-        expect(on, `seed ${seed}, level ${level}`).toHaveLength(level);
-        for (let i = 0; i < 64; i++) {
-          expect([0, 1, 2]).toContain(b.colourAt(i));
-          expect([0, 1, 2]).toContain(b.pieceAt(i));
-          expect([b.stateAt(i) === 0 || b.stateAt(i) === 1, b.highlightAt(i), b.targetAt(i)]).toEqual([true, 0, 0]);
-        }
-        // 128 draws for colours and pieces, then at least one per lit square.
-        expect(rng.draws()).toBeGreaterThanOrEqual(128 + level);
-        vi.restoreAllMocks();
-      }
-    }
-  });
-
   it('draws colours, then pieces, then lit squares, drawing again on a square already lit', () => {
     const draws: number[] = [];
     for (let k = 0; k < 64; k++) draws.push([0.1, 0.5, 0.9][k % 3]);
@@ -220,19 +201,6 @@ describe('the mode-2 dealer', () => {
 });
 
 describe('the mode-3 dealer', () => {
-  it('deals random colours and pieces with every square off and unmarked, in 128 draws', () => {
-    const b3 = MODE3.board;
-    for (let k = 0; k < 64; k++) { b3.setStateAt(k, 1); b3.setHighlightAt(k, 1); b3.setTargetAt(k, 1); }
-    for (let seed = 1; seed <= 5; seed++) {
-      const rng = seededRandom(seed);
-      m3_Board_Initialize();
-      expect(rng.draws()).toBe(128);
-      expect(lit(b3)).toEqual([]);
-      for (let i = 0; i < 64; i++) expect([b3.highlightAt(i), b3.targetAt(i)]).toEqual([0, 0]);
-      vi.restoreAllMocks();
-    }
-  });
-
   it('deals on the mode-3 values only', () => {
     const b2 = boardFieldsOf('Mode2');
     for (let k = 0; k < 64; k++) b2.setStateAt(k, 1);

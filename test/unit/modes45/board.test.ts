@@ -38,33 +38,8 @@ function drawsOf(values: number[]): () => number {
   return () => n;
 }
 
+// The deal over many seeds, as every twin game calls it: test/unit/screens/boardDeal.test.ts.
 describe.each(GAMES)('the mode-$mode dealer', ({ mode, game, deal }) => {
-  it('over many seeds lights 1 to 64 distinct squares and sets the lit count to their number', () => {
-    const counts = new Set<number>();
-    for (let seed = 1; seed <= 400; seed++) {
-      const rng = seededRandom(seed * 7919 + mode);
-      deal();
-      const b = game.board;
-      const on = lit(b);
-      expect(on.length, `seed ${seed}`).toBeGreaterThanOrEqual(1);
-      expect(on.length).toBeLessThanOrEqual(64);
-      expect(b.squaresOn(), `seed ${seed}`).toBe(on.length);
-      counts.add(on.length);
-      for (let i = 0; i < 64; i++) {
-        expect([0, 1, 2]).toContain(b.colourAt(i));
-        expect([0, 1, 2]).toContain(b.pieceAt(i));
-        expect([b.highlightAt(i), b.targetAt(i)]).toEqual([0, 0]);
-      }
-      // colours, pieces, the count, then at least one draw per lit square
-      expect(rng.draws()).toBeGreaterThanOrEqual(129 + on.length);
-      vi.restoreAllMocks();
-    }
-    // the count itself is random: many different counts, the small and the large ones among them
-    expect(counts.size).toBeGreaterThan(40);
-    expect(Math.min(...counts)).toBeLessThan(8);
-    expect(Math.max(...counts)).toBeGreaterThan(56);
-  });
-
   it('draws colours, then pieces, then the count, then the squares, drawing again on a square already lit', () => {
     const values: number[] = [];
     for (let k = 0; k < 64; k++) values.push([0.1, 0.5, 0.9][k % 3]);

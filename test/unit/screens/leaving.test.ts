@@ -2,101 +2,17 @@
 // the handler slots (a start-up recovery under way, the wait after a found
 // treasure, any screen on its way in), or while storage refuses one key:
 // the next start brings back the screen that was up or about to open, with
-// its match, or opens the menu; never a match mixed from two saves.
+// its match, or opens the menu; never a match mixed from two saves. Every
+// moment of a parked resume has its own case in leavingParkedResume.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app, gameSection, matchVariables } from '../../../src/core/singletons';
-import { setEventHost } from '../../../src/core/main';
-import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
-import { MemoryStorage } from '../../../src/platform/fakePlatform';
+import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { ENERGY_EXHAUSTED } from '../../../src/mode1/master';
 import { play_AnswerOutcome } from '../../../src/mode1/names';
-import { makeCanvas } from '../../helpers/canvas';
-import { RecordingTarget } from '../../helpers/events';
-import { matchSnapshot, ready, runUntil, tapSprite, teardown, toPlay } from '../../helpers/boot';
-import { setupWorld, type World } from '../../helpers/world';
-
-const NO_TUTORIAL = { tutorialMode1Show: 'false' };
-const PLAY_BUTTON = 66;
-const PAUSE_BUTTON = 79;
-const TUTORIAL_BUTTON = 98;
-const HOME_BUTTON = 86;
-const LEVEL_COMPLETED_PLAY = 90;
-const MATCH_KEYS = ['level', 'combo', 'score', 'boardPieces', 'boardSquares', 'boardSquaresOn', 'boardState', 'boardTreasureIndex', 'energyValue'];
-
-interface Run extends World {
-  storage: MemoryStorage;
-  doc: RecordingTarget;
-}
-
-let run: Run;
-
-/** Starts the game over the stored keys, up to "deviceready"; the test runs the timers. */
-function launch(stored: Record<string, string>): Run {
-  // The timers of the run before are dropped: that app has ended.
-  vi.clearAllTimers();
-  teardown();
-  const storage = new MemoryStorage(stored);
-  const world = setupWorld(480, 800, { ads: true, storage });
-  setTileCanvasSource(() => makeCanvas(10, 10));
-  const doc = new RecordingTarget();
-  Object.assign(world.canvas, { addEventListener: () => undefined });
-  setEventHost({ window: new RecordingTarget(), document: doc });
-  app.initialize();
-  world.platform.fireDeviceReady();
-  run = { ...world, storage, doc };
-  return run;
-}
-
-const readyOn = (section: string) => runUntil(() => gameSection.isCurrentSection(section) && ready());
-const stored = () => run.storage.toObject();
-const pauseApp = () => run.doc.fire('pause');
-const matchKeys = (s: Record<string, string>) => Object.fromEntries(MATCH_KEYS.map((k) => [k, s[k]]));
-
-/** The next start over what this run left in storage. */
-function nextStart(): Run {
-  return launch(stored());
-}
-
-/** `setItem` throws for the keys named from now on. */
-function refuse(...keys: string[]): void {
-  const set = MemoryStorage.prototype.setItem.bind(run.storage);
-  run.storage.setItem = (k, v) => {
-    if (keys.includes(k)) throw new Error('storage full');
-    set(k, v);
-  };
-}
-
-/** A run at the ready play screen. */
-function atPlay(extra: Record<string, string> = {}): void {
-  launch({ ...NO_TUTORIAL, ...extra });
-  readyOn('menu');
-  toPlay();
-}
-
-/** A swap that turns the treasure square on: the treasure is put under the square the swap turns on. */
-function findTreasure(): void {
-  const mv = matchVariables;
-  for (let from = 0; from < 64; from++) {
-    tapSprite(from);
-    if (mv.getBoardSquare1() !== from) continue;
-    for (let t = 0; t < 64; t++) {
-      if (mv.getBoardTargetAt(t) === 1 && mv.getBoardStateAt(t) === 0 && mv.getBoardPiecesAt(from) === mv.getBoardSquaresAt(t)) {
-        mv.setBoardTreasureIndex(t);
-        tapSprite(t);
-        expect(gameSection.isCurrentSection('levelCompleted')).toBe(true);
-        return;
-      }
-    }
-    tapSprite(from);
-  }
-  throw new Error('no swap turns a square on');
-}
-
-/** The lit squares agree with the on-count: no board mixed from two saves. */
-function boardConsistent(): boolean {
-  const m = matchSnapshot();
-  return m.states.filter((s) => s === 1).length === matchVariables.getBoardSquaresOn();
-}
+import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
+import {
+  HOME_BUTTON, LEVEL_COMPLETED_PLAY, PAUSE_BUTTON, PLAY_BUTTON, TUTORIAL_BUTTON, atPlay, boardConsistent, current, findTreasure, launch,
+  matchKeys, nextStart, parkedAtMenu, pauseApp, readyOn, refuse, stored,
+} from './leavingWorld';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -118,7 +34,7 @@ describe('a pause while a start-up recovery is under way', () => {
 
   /** Runs a start until its recovery check has stored the flag cleared. */
   function untilCheck(): void {
-    runUntil(() => run.storage.writes.some(([k, v]) => k === 'statusInProgress' && v === 'false'), 20000);
+    runUntil(() => current().storage.writes.some(([k, v]) => k === 'statusInProgress' && v === 'false'), 20000);
   }
 
   it('at every moment from the check until the restored screen is ready, leaves the screen to be restored', () => {
@@ -137,7 +53,7 @@ describe('a pause while a start-up recovery is under way', () => {
       untilCheck();
       vi.advanceTimersByTime(at);
       pauseApp();
-      expect(run.storage.map.get('statusInProgress'), `pause ${at} ms after the check`).toBe('true');
+      expect(current().storage.map.get('statusInProgress'), `pause ${at} ms after the check`).toBe('true');
       expect(matchKeys(stored())).toEqual(matchKeys(saved));
       if (at % 7 === 0) {
         nextStart();
@@ -155,7 +71,7 @@ describe('a pause while a start-up recovery is under way', () => {
       vi.advanceTimersByTime(1);
       if (ready()) break;
       pauseApp();
-      expect(run.storage.map.get('statusInProgress')).toBe('false');
+      expect(current().storage.map.get('statusInProgress')).toBe('false');
     }
     readyOn('menu');
   });
@@ -207,44 +123,13 @@ describe('a pause between two screens saves the one about to open', () => {
   });
 
   it('a play screen on its way to resume a parked match leaves the parked match alone', () => {
-    atPlay();
-    matchVariables.setScore(90);
-    tapSprite(PAUSE_BUTTON);
-    readyOn('pause');
-    tapSprite(HOME_BUTTON);
-    readyOn('menu');
+    parkedAtMenu();
     const parked = matchKeys(stored());
     tapSprite(PLAY_BUTTON);
     vi.advanceTimersByTime(3); // the new deal is in memory, the parked match not yet
     pauseApp();
     expect(matchKeys(stored())).toEqual(parked);
     expect(stored().matchInProgress).toBe('true');
-  });
-
-  it('at every moment of a parked resume, a pause leaves the parked match to come back', () => {
-    for (let t = 0; t <= 30; t++) {
-      atPlay();
-      matchVariables.setScore(90);
-      tapSprite(PAUSE_BUTTON);
-      readyOn('pause');
-      tapSprite(HOME_BUTTON);
-      readyOn('menu');
-      const parked = matchSnapshot();
-      tapSprite(PLAY_BUTTON);
-      vi.advanceTimersByTime(t);
-      pauseApp();
-      nextStart();
-      runUntil(() => ready() && (gameSection.isCurrentSection('menu') || gameSection.isCurrentSection('play')));
-      if (gameSection.isCurrentSection('menu')) {
-        tapSprite(PLAY_BUTTON);
-        readyOn('play');
-      }
-      expect([t, matchSnapshot()]).toEqual([t, parked]);
-      // Once it is back on the board, nothing is parked any more.
-      tapSprite(PAUSE_BUTTON);
-      readyOn('pause');
-      expect(stored().matchInProgress).not.toBe('true');
-    }
   });
 });
 

@@ -1,13 +1,11 @@
-// A rotation whose rebuild is overtaken, by a newer rotation or by the
-// screen leaving for another one, never draws or installs anything of the
-// screen it belongs to afterwards: the screen shown at the end holds the
-// handler slots, laid out for the window as it is then.
+// A rotation whose rebuild is overtaken by the screen leaving for another
+// one never draws or installs anything of the screen it belongs to
+// afterwards: the screen shown at the end holds the handler slots, laid out
+// for the window as it is then. Two rotations of the menu, the second
+// overtaking the first, are in rebuildMenuRotations.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
+import { gameSection, handlers } from '../../../src/core/singletons';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
-import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/spriteLayout';
-import { rebuildRunning } from '../../../src/screens/rebuildGuard';
-import { menu_Handle_Touchstart } from '../../../src/menu/menu';
 import { play_Handle_Touchstart } from '../../../src/mode1/names';
 import { tutorial_Handle_Touchstart } from '../../../src/mode1/names';
 import { m2_Play_Handle_Touchstart } from '../../../src/modes23/names';
@@ -15,41 +13,15 @@ import { m2_Tutorial_Handle_Touchstart } from '../../../src/modes23/names';
 import { th_Play_Handle_Touchstart } from '../../../src/treasure_hunt/names';
 import { th_Tutorial_Handle_Touchstart } from '../../../src/treasure_hunt/names';
 import { boot, centreOf, ready, resizeTo, runUntil, tap, tapSprite, teardown, type Booted } from '../../helpers/boot';
-import { seedStorage } from '../modes23/twinSeeds';
+import { seedStorage } from '../../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../treasure_hunt/huntWorld';
+import { MOMENTS, PLAY_BUTTON, TUTORIAL_CLOSE, laidOutForNow, settle } from './rebuildWorld';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   teardown();
   vi.useRealTimers();
 });
-
-const PLAY_BUTTON = 66;
-const TUTORIAL_CLOSE = 99;
-
-/** The touch rectangles of every sprite, as they are now. */
-function areas(): number[][] {
-  const g = gameSection;
-  return Array.from({ length: 119 }, (_, i) => [
-    g.getSpriteSensibleAreaX(i), g.getSpriteSensibleAreaY(i), g.getSpriteSensibleAreaWidth(i), g.getSpriteSensibleAreaHeight(i),
-  ]);
-}
-
-/** The sprites and the surface are laid out for the window the geometry reads now. */
-function laidOutForNow(b: Booted): boolean {
-  const now = areas();
-  layoutSprites();
-  layoutSensibleAreas();
-  return JSON.stringify(areas()) === JSON.stringify(now) && b.canvas.width === Math.round(gameParameters.getScreenWidth());
-}
-
-/** Moments of a chain, as fractions of its length: every twentieth, and a little past its end. */
-const MOMENTS = Array.from({ length: 23 }, (_, i) => i / 20);
-
-/** Runs every timer the game has left (no screen waits on anything here). */
-function settle(): void {
-  vi.advanceTimersByTime(3000);
-}
 
 describe('a rotation while a play screen arrives and opens its first-visit tutorial', () => {
   interface Game {
@@ -121,40 +93,5 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
       settle();
       expect([at, gameSection.currentSectionName(), handlers.touchstart === g.playTouch]).toEqual([at, g.play, true]);
     });
-  });
-});
-
-describe('two rotations of the menu', () => {
-  // How long one rebuild of the menu takes.
-  let rebuild = 0;
-  beforeAll(() => {
-    vi.useFakeTimers();
-    const b = boot(480, 800, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
-    resizeTo(b, 800, 480);
-    while (rebuildRunning()) {
-      vi.advanceTimersByTime(1);
-      rebuild++;
-    }
-    teardown();
-    vi.useRealTimers();
-  });
-
-  it.each(MOMENTS)('the second at %f of the first rebuild: the menu laid out for it, and a play button press that opens play for good', (f) => {
-    expect(rebuild).toBeGreaterThan(100);
-    const spacing = Math.round(f * rebuild);
-    vi.clearAllTimers();
-    teardown();
-    const run = boot(480, 800, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
-    resizeTo(run, 800, 480);
-    vi.advanceTimersByTime(spacing);
-    resizeTo(run, 480, 800);
-    // The player keeps pressing play until it opens.
-    for (let t = 0; t < 2000 && !gameSection.isCurrentSection('play'); t += 5) {
-      vi.advanceTimersByTime(5);
-      tapSprite(PLAY_BUTTON);
-    }
-    settle();
-    expect([spacing, gameSection.currentSectionName(), handlers.touchstart === play_Handle_Touchstart]).toEqual([spacing, 'play', true]);
-    expect([spacing, gameParameters.getPortraitOrientation(), laidOutForNow(run)]).toEqual([spacing, true, true]);
   });
 });

@@ -11,7 +11,7 @@ describe('a result panel without storage', () => {
     [2, m2_Result_SaveScore], [3, m3_Result_SaveScore], [4, m4_Result_SaveScore], [5, m5_Result_SaveScore],
   ] as const)('mode %i: a beaten highscore still becomes the new one in memory', (mode, saveScore) => {
     setupWorld(480, 800, { storage: null });
-    const mv = matchVariables as unknown as Record<string, (v?: number) => number>;
+    const mv = matchVariables;
     mv[`setMode${mode}Score`](420);
     mv[`setMode${mode}Highscore`](100);
     saveScore();

@@ -1,86 +1,73 @@
-// The tutorials of modes 2 and 3: the game's four rule cards in its colour
-// set, turned by the buttons and by swipes of at least a tenth of the
-// shorter screen side, closed by the close button or by a press and a
+// The tutorials of the twin games (modes 2 to 5): the game's four rule cards
+// in its colour set, turned by the buttons and by swipes of at least a tenth
+// of the shorter screen side, closed by the close button or by a press and a
 // release both outside the panel, which returns to the match untouched.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
-import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
-import { m2_Play_Handle_Touchstart, m3_Play_Handle_Touchstart } from '../../../src/modes23/names';
-import { m2_Tutorial_Handle_Touchstart, m2_Tutorial_NextPage, m2_Tutorial_PrevPage, m3_Tutorial_Handle_Touchstart } from '../../../src/modes23/names';
+import { m2_Tutorial_NextPage, m2_Tutorial_PrevPage } from '../../../src/modes23/names';
 import { tutorial_SwipeThreshold } from '../../../src/screens/tutorialPages';
 import { pixel, rgbaOf } from '../../helpers/canvas';
-import {
-  centreOf, rectOf, resizeTo, shows, soundsIn, tapSprite, teardown, touchEnd, touchMove, touchStart, type Booted,
-} from '../../helpers/boot';
-import { boardOf, bootOn, reach, seedStorage } from './twinWorld';
+import { centreOf, rectOf, resizeTo, shows, soundsIn, tapSprite, touchEnd, touchMove, touchStart, type Booted } from '../../helpers/boot';
+import { GAMES, gameOf, type TwinGame } from './twinGames';
+import { boardOf, bootOn, onFakeTimers, reach, seedStorage } from './twinWorld';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  teardown();
-  vi.useRealTimers();
-});
-
-const MODES = {
-  2: { tutorial: m2_Tutorial_Handle_Touchstart, play: m2_Play_Handle_Touchstart, cards: EXTRA_SLOTS.mode2RuleCards.first, others: 'MODE2_UP_STATE' },
-  3: { tutorial: m3_Tutorial_Handle_Touchstart, play: m3_Play_Handle_Touchstart, cards: EXTRA_SLOTS.mode3RuleCards.first, others: 'MODE3_UP_STATE' },
-} as const;
-type Mode = keyof typeof MODES;
+onFakeTimers();
 
 let b: Booted;
 let logMark = 0;
 const page = () => gameSection.getBookmarkPage();
 const sounds = () => soundsIn(b.platform.log.slice(logMark));
 
-/** The mode's play screen restored, then its tutorial opened from the tutorial button. */
-function openTutorial(mode: Mode, w = 480, h = 800): void {
-  b = bootOn(`m${mode}_Play`, seedStorage(`m${mode}_Play`, { mode, score: 40, combo: 2, lit: [3] }), w, h);
+/** The game's play screen restored, then its tutorial opened from the tutorial button. */
+function openTutorial(g: TwinGame, w = 480, h = 800): void {
+  b = bootOn(g.play.section, seedStorage(g.play.section, { mode: g.mode, score: 40, combo: 2, lit: [3] }), w, h);
   tapSprite(98);
-  reach(`m${mode}_Tutorial`);
+  reach(g.tutorial.section);
   logMark = b.platform.log.length;
   b.platform.storageObject?.writes.splice(0);
 }
-const isOpen = (mode: Mode) => gameSection.isCurrentSection(`m${mode}_Tutorial`) && handlers.touchstart === MODES[mode].tutorial;
+const isOpen = (g: TwinGame) => gameSection.isCurrentSection(g.tutorial.section) && handlers.touchstart === g.tutorial.touchstart;
 
-/** The page whose dot is lit, checking that the other three show the mode's up-state colour. */
-function litDot(mode: Mode): number[] {
+/** The page whose dot is lit, checking that the other three show the game's up-state colour. */
+function litDot(g: TwinGame): number[] {
   const r = rectOf(102);
   const s = 6 * gameParameters.getSceneXScaling();
-  const g = 28 * gameParameters.getSceneXScaling();
-  const left = r.x + (r.w - (4 * s + 3 * g)) / 2;
-  const colourOf = (k: number) => pixel(b.ctx, left + (k - 1) * (s + g) + s / 2, r.y + r.h / 2).join();
+  const gap = 28 * gameParameters.getSceneXScaling();
+  const left = r.x + (r.w - (4 * s + 3 * gap)) / 2;
+  const colourOf = (k: number) => pixel(b.ctx, left + (k - 1) * (s + gap) + s / 2, r.y + r.h / 2).join();
   const on = rgbaOf(PALETTE_COLOURS.BUTTON_DOWN_STATE).join();
-  const off = rgbaOf(PALETTE_COLOURS[MODES[mode].others]).join();
+  const off = rgbaOf(PALETTE_COLOURS[g.upState]).join();
   const pages = [1, 2, 3, 4];
   expect(pages.filter((k) => colourOf(k) === on || colourOf(k) === off)).toEqual(pages);
   return pages.filter((k) => colourOf(k) === on);
 }
 
 /** The rule card the page picture shows: its animation, and the tile image of its frame. */
-function card(mode: Mode) {
+function card(g: TwinGame) {
   const s = gameSection.getSprite(104);
-  return { animation: s.getCurrentAnimationNumber(), image: s.getCurrentImageDataIndex() - MODES[mode].cards + 1, shows: shows(104) };
+  return { animation: s.getCurrentAnimationNumber(), image: s.getCurrentImageDataIndex() - g.cards + 1, shows: shows(104) };
 }
 
-describe.each([2, 3] as const)('mode %i', (mode) => {
+describe.each(GAMES)('$name', (g) => {
   it('opens on the first of the game\'s four rule cards, its dot lit, the buttons in the game\'s colour set', () => {
-    openTutorial(mode);
+    openTutorial(g);
     expect([page(), gameSection.getBookmarkTotalPages()]).toEqual([1, 4]);
-    expect(card(mode)).toEqual({ animation: mode, image: 1, shows: true });
-    for (const s of [99, 100, 101]) expect([gameSection.getSprite(s).getCurrentAnimationNumber(), shows(s)]).toEqual([mode, true]);
-    expect(litDot(mode)).toEqual([1]);
+    expect(card(g)).toEqual({ animation: g.animation, image: 1, shows: true });
+    for (const s of [99, 100, 101]) expect([gameSection.getSprite(s).getCurrentAnimationNumber(), shows(s)]).toEqual([g.animation, true]);
+    expect(litDot(g)).toEqual([1]);
   });
 
   it.each([
     ['next', 100, [2, 3, 4, 1]],
     ['previous', 101, [4, 3, 2, 1]],
   ] as const)('the %s button walks the cards round, playing "change" each time, storing nothing', (_n, button, pages) => {
-    openTutorial(mode);
+    openTutorial(g);
     const seen = [];
     for (let i = 0; i < 4; i++) {
       tapSprite(button);
-      seen.push([card(mode).image, litDot(mode)[0]]);
-      expect(card(mode).shows).toBe(true);
+      seen.push([card(g).image, litDot(g)[0]]);
+      expect(card(g).shows).toBe(true);
     }
     expect(seen).toEqual(pages.map((p) => [p, p]));
     expect(sounds()).toEqual(['change', 'change', 'change', 'change']);
@@ -95,19 +82,19 @@ describe.each([2, 3] as const)('mode %i', (mode) => {
     ['right one pixel short', (t) => t - 1, 1],
   ];
   it.each(swipes)('a press inside the panel moved %s', (_n, move, after) => {
-    openTutorial(mode);
+    openTutorial(g);
     const t = tutorial_SwipeThreshold();
     expect(t).toBe(48);
     const c = centreOf(103);
     touchStart(c.x, c.y);
     touchMove(c.x + move(t) / 2, c.y);
     touchEnd(c.x + move(t), c.y + 40);
-    expect([page(), card(mode).image, isOpen(mode)]).toEqual([after, after, true]);
+    expect([page(), card(g).image, isOpen(g)]).toEqual([after, after, true]);
     expect(sounds()).toEqual(after === 1 ? [] : ['change']);
   });
 
   it('in landscape the threshold is a tenth of the height', () => {
-    openTutorial(mode, 800, 480);
+    openTutorial(g, 800, 480);
     expect(tutorial_SwipeThreshold()).toBeCloseTo(48, 9);
   });
 
@@ -129,27 +116,27 @@ describe.each([2, 3] as const)('mode %i', (mode) => {
     ['one pixel outside the panel edge, released there', justLeftOfEdge, justLeftOfEdge, true, 1],
   ];
   it.each(closing)('a press %s', (_n, from, to, closes, after) => {
-    openTutorial(mode);
-    const before = boardOf(mode);
+    openTutorial(g);
+    const before = boardOf(g.mode);
     const r = rectOf(103);
     const p = from(r);
     const q = to(r);
     touchStart(p.x, p.y);
     touchEnd(q.x, q.y);
     vi.advanceTimersByTime(20);
-    expect([gameSection.isCurrentSection(`m${mode}_Play`), page()]).toEqual([closes, after]);
+    expect([gameSection.isCurrentSection(g.play.section), page()]).toEqual([closes, after]);
     if (closes) {
       expect(sounds()).toEqual(['back']);
-      reach(`m${mode}_Play`);
-      expect([handlers.touchstart, boardOf(mode)]).toEqual([MODES[mode].play, before]);
+      reach(g.play.section);
+      expect([handlers.touchstart, boardOf(g.mode)]).toEqual([g.play.touchstart, before]);
       expect(shows(79)).toBe(true);
       expect(b.platform.storageObject?.writes).toEqual([]);
-    } else expect(isOpen(mode)).toBe(true);
+    } else expect(isOpen(g)).toBe(true);
     for (const s of [99, 100, 101]) expect(gameSection.getSprite(s).getCurrentFrameNumber()).toBe(1);
   });
 
   it('a press on the close button dragged out and back in shows the released and pressed images', () => {
-    openTutorial(mode);
+    openTutorial(g);
     const c = centreOf(99);
     const frame = () => gameSection.getSprite(99).getCurrentFrameNumber();
     touchStart(c.x, c.y);
@@ -160,22 +147,22 @@ describe.each([2, 3] as const)('mode %i', (mode) => {
     expect(frame()).toBe(2);
     touchEnd(c.x, c.y);
     vi.advanceTimersByTime(20);
-    expect(gameSection.isCurrentSection(`m${mode}_Play`)).toBe(true);
+    expect(gameSection.isCurrentSection(g.play.section)).toBe(true);
   });
 
   it('a rotation on page 3 rebuilds the screen on page 3', () => {
-    openTutorial(mode);
+    openTutorial(g);
     tapSprite(101);
     tapSprite(101);
     resizeTo(b, 800, 480);
     vi.runAllTimers();
-    expect([isOpen(mode), page(), gameParameters.getPortraitOrientation()]).toEqual([true, 3, false]);
-    expect([card(mode), litDot(mode)]).toEqual([{ animation: mode, image: 3, shows: true }, [3]]);
+    expect([isOpen(g), page(), gameParameters.getPortraitOrientation()]).toEqual([true, 3, false]);
+    expect([card(g), litDot(g)]).toEqual([{ animation: g.animation, image: 3, shows: true }, [3]]);
   });
 });
 
 it('the page turns wrap at both ends', () => {
-  openTutorial(2);
+  openTutorial(gameOf(2));
   m2_Tutorial_PrevPage();
   expect(page()).toBe(4);
   m2_Tutorial_NextPage();
