@@ -14,7 +14,8 @@ import documented from '../../fixtures/publicNames.json';
 interface DocumentedName {
   name: string;
   kind: 'function' | 'singleton';
-  file: string;
+  /** The document's number: 0 for the overview, n for the n-th numbered one. */
+  document: number;
   line: number;
 }
 
@@ -22,13 +23,6 @@ const SRC = join(__dirname, '../../../src');
 // The bundle's entry builds the singletons on the page as it loads and exports
 // nothing; every other module only defines things when it is imported.
 const ENTRY = 'app/bundle.ts';
-
-/**
- * Documented names that are to be exported by modules being reworked at the
- * moment, name: the module that is to export it. Each is skipped by the
- * export check until it lands; then its row goes.
- */
-const PENDING: Record<string, string> = {};
 
 function modulesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -41,7 +35,7 @@ function modulesUnder(dir: string): string[] {
 const names = documented as DocumentedName[];
 const functions = names.filter((n) => n.kind === 'function');
 const singletons = names.filter((n) => n.kind === 'singleton');
-const where = (n: DocumentedName) => `${n.name} (${n.file}:${n.line})`;
+const where = (n: DocumentedName) => `${n.name} (document ${n.document}, line ${n.line})`;
 
 /** Exported name -> each module exporting it, with the value it exports. */
 const exports = new Map<string, { module: string; value: unknown }[]>();
@@ -69,7 +63,7 @@ describe('the documented names', () => {
   });
 
   it('every documented function is exported under its own name', () => {
-    const missing = functions.filter((n) => !(n.name in PENDING) && !exports.has(n.name));
+    const missing = functions.filter((n) => !exports.has(n.name));
     expect(missing.map(where), 'documented functions that no module under src/ exports').toEqual([]);
   });
 
@@ -88,11 +82,5 @@ describe('the documented names', () => {
     const published = Object.keys(singletonsByName());
     expect(singletons.filter((n) => !exports.has(n.name)).map(where), 'singletons that no module under src/ exports').toEqual([]);
     expect(singletons.filter((n) => !published.includes(n.name)).map(where), 'singletons missing from the global object').toEqual([]);
-  });
-
-  it('a pending name is documented and not exported yet', () => {
-    const known = new Set(names.map((n) => n.name));
-    expect(Object.keys(PENDING).filter((n) => !known.has(n)), 'pending names the documents do not give').toEqual([]);
-    expect(Object.keys(PENDING).filter((n) => exports.has(n)), 'pending names now exported: take them off the pending list').toEqual([]);
   });
 });
