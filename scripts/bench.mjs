@@ -1,15 +1,19 @@
 // Benchmarks of the phone build in headless Chromium. Prints figures; fails on
-// nothing.
+// nothing. Each size is measured twice: at the machine's own speed and with
+// the page's CPU slowed 4 times (the DevTools protocol's CPU throttling, the
+// slowdown of mobile page audits; the floors are then measured slowed too).
 //   - start-up: from "deviceready" to the menu's handlers, against the floor of
 //     the same number of chained 1 ms timers measured in the same page (the
 //     median of five fresh pages, each ratio listed);
 //   - the resize rebuild of the play screen and of an overlay (the pause
-//     panel): from the resize to the screen's handlers, against its own floor;
+//     panel): from the resize to the screen's handlers, against its own floor
+//     (the median of five);
 //   - one board touch (select, then swap) over 200 touches: median and 95th
 //     percentile, in milliseconds;
-//   - tile memory: the bytes the image table holds against its slots' pixel
-//     areas times 4;
+//   - tile memory: the bytes the frame images hold (their pixel arrays, or the
+//     surfaces they are drawn from) against their pixel areas times 4;
 //   - the bundle of each build, raw and gzipped.
+// BENCH_SIZES="480x800 1080x1920" and BENCH_RATES="1 4" narrow what is run.
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,7 +25,8 @@ import { serveDir } from './staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
-const SIZES = [[480, 800], [1080, 1920]];
+const SIZES = (process.env.BENCH_SIZES ?? '480x800 1080x1920').split(/\s+/).filter(Boolean).map((s) => s.split('x').map(Number));
+const RATES = (process.env.BENCH_RATES ?? '1 4').split(/\s+/).filter(Boolean).map(Number);
 const PLAY_BUTTON = 66;
 const PAUSE_BUTTON = 79;
 
@@ -120,28 +125,20 @@ function report(label, runs) {
     `ratio ${(m.ms / m.floor).toFixed(2)} (median of ${runs.length}: ${ratios.map((x) => x.toFixed(2)).join(', ')})`;
 }
 
-async function openPage(w, h) {
+async function openPage(w, h, rate) {
   const context = await browser.newContext({ viewport: { width: w, height: h }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.addInitScript(INIT);
   await page.goto(served.url);
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
   return { context, page };
 }
 
-for (const [w, h] of SIZES) {
-  // Start-up, each in a fresh page; the last page goes on to the other figures.
-  const startups = [];
-  let last;
-  for (let i = 0; i < RUNS; i++) {
-    if (last) await last.context.close();
-    last = await openPage(w, h);
-    startups.push(...(await against(last.page, DEVICE_READY, 1)));
-  }
-  const { page, context } = last;
-  console.log(report(`${w} x ${h}: start-up`, startups));
-
-  // Into a match, then 200 board touches timed inside the page.
-  await timedToHandlers(page, pressSprite(PLAY_BUTTON));
+/** 200 board touches, timed inside the page: sorted milliseconds. */
+async function boardTouches(page) {
   const touches = await page.evaluate(() => {
     const g = window.gameSection;
     const m = window.matchVariables;
@@ -168,36 +165,64 @@ for (const [w, h] of SIZES) {
     }
     return times.slice(0, 200);
   });
-  touches.sort((a, b) => a - b);
+  return touches.sort((a, b) => a - b);
+}
 
-  // The resize rebuilds: the play screen, then the pause panel over it.
-  const play = await against(page, RESIZE, RUNS);
-  await timedToHandlers(page, pressSprite(PAUSE_BUTTON));
-  const section = await page.evaluate(() => window.gameSection.currentSectionName());
-  const pause = await against(page, RESIZE, RUNS);
-  console.log(report(`${w} x ${h}: resize rebuild of the play screen`, play));
-  console.log(report(`${w} x ${h}: resize rebuild of the ${section} overlay`, pause));
-  console.log(`${w} x ${h}: board touch over ${touches.length}: median ${percentile(touches, 50).toFixed(3)} ms, ` +
-    `95th percentile ${percentile(touches, 95).toFixed(3)} ms`);
-
-  const memory = await page.evaluate(() => {
+/** What the frame images hold: pixel arrays, or the distinct surfaces they are drawn from. */
+function tileMemory(page) {
+  return page.evaluate(() => {
     const table = window.gameSection.getImageDataTable();
-    const buffers = new Set();
+    const held = new Map();
     let slots = 0;
     let pixels = 0;
-    for (const b of table) {
-      if (!b) continue;
+    for (const image of table) {
+      if (!image) continue;
       slots++;
-      pixels += b.width * b.height * 4;
-      buffers.add(b.data.buffer);
+      pixels += image.width * image.height * 4;
+      if (image.data) held.set(image.data.buffer, image.data.buffer.byteLength);
+      else if (image.source) held.set(image.source, image.source.width * image.source.height * 4);
     }
-    let held = 0;
-    for (const buffer of buffers) held += buffer.byteLength;
-    return { slots, pixels, held };
+    let bytes = 0;
+    for (const b of held.values()) bytes += b;
+    return { slots, pixels, held: bytes, surfaces: held.size };
   });
-  console.log(`${w} x ${h}: tile memory: ${memory.slots} slots hold ${memory.held} bytes; their pixel areas times 4 are ` +
-    `${memory.pixels} bytes (ratio ${(memory.held / memory.pixels).toFixed(3)})`);
-  await context.close();
+}
+
+for (const [w, h] of SIZES) {
+  for (const rate of RATES) {
+    const label = `${w} x ${h}${rate === 1 ? '' : `, CPU slowed ${rate}x`}`;
+    // Start-up, each in a fresh page; the last page goes on to the other figures.
+    const startups = [];
+    let last;
+    for (let i = 0; i < RUNS; i++) {
+      if (last) await last.context.close();
+      last = await openPage(w, h, rate);
+      startups.push(...(await against(last.page, DEVICE_READY, 1)));
+    }
+    const { page, context } = last;
+    console.log(report(`${label}: start-up`, startups));
+
+    // Into a match, then 200 board touches.
+    await timedToHandlers(page, pressSprite(PLAY_BUTTON));
+    const touches = await boardTouches(page);
+
+    // The resize rebuilds: the play screen, then the pause panel over it.
+    const play = await against(page, RESIZE, RUNS);
+    await timedToHandlers(page, pressSprite(PAUSE_BUTTON));
+    const section = await page.evaluate(() => window.gameSection.currentSectionName());
+    const pause = await against(page, RESIZE, RUNS);
+    console.log(report(`${label}: resize rebuild of the play screen`, play));
+    console.log(report(`${label}: resize rebuild of the ${section} overlay`, pause));
+    console.log(`${label}: board touch over ${touches.length}: median ${percentile(touches, 50).toFixed(3)} ms, ` +
+      `95th percentile ${percentile(touches, 95).toFixed(3)} ms`);
+    if (rate === 1) {
+      const memory = await tileMemory(page);
+      console.log(`${label}: tile memory: ${memory.slots} slots hold ${memory.held} bytes in ${memory.surfaces} ` +
+        `${memory.surfaces === 1 ? 'block' : 'blocks'}; their pixel areas times 4 are ${memory.pixels} bytes ` +
+        `(ratio ${(memory.held / memory.pixels).toFixed(3)})`);
+    }
+    await context.close();
+  }
 }
 await browser.close();
 await served.close();
