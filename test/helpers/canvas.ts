@@ -1,6 +1,7 @@
 // Real canvases for tests, from @napi-rs/canvas.
 import { createCanvas } from '@napi-rs/canvas';
 import type { Surface } from '../../src/graphics/drawOnCanvas';
+import type { TileImage } from '../../src/graphics/sprite';
 
 export interface TestCanvas {
   canvas: { width: number; height: number; style: Record<string, string>; toPNG(): Buffer };
@@ -19,6 +20,11 @@ export function makeCanvas(width: number, height: number): TestCanvas {
     toPNG: () => c.toBuffer('image/png'),
   };
   return { canvas, ctx };
+}
+
+/** The pixels of a tile image, RGBA row by row. */
+export function tilePixels(image: TileImage): Uint8ClampedArray {
+  return image.data;
 }
 
 export type RGBA = [number, number, number, number];

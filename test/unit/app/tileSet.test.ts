@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, loading } from '../../../src/core/singletons';
-import { nextTileStep, setTileCanvasSource, shared_DrawTileSet, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../../src/screens/tileSetBuilder';
+import { copyRectangle, nextTileStep, setTileCanvasSource, shared_DrawTileSet, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../../src/screens/tileSetBuilder';
+import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { EXTRA_IMAGES } from '../../../src/app/extraImages';
-import { makeCanvas, pixel, rgbaOf } from '../../helpers/canvas';
+import { makeCanvas, rgbaOf, tilePixels } from '../../helpers/canvas';
 import { setupWorld } from '../../helpers/world';
 import fixture from '../../fixtures/tileSteps.json';
 import modeSets from '../../fixtures/modeButtonSteps.json';
@@ -90,11 +91,34 @@ describe('a build', () => {
       const c = copies.get(slot)!;
       const b = table[slot]!;
       expect([b.width, b.height], `slot ${slot}`).toEqual([Math.round(c.width * sx), Math.round(c.height * sy)]);
-      const t = makeCanvas(b.width, b.height);
-      t.ctx.putImageData(b, 0, 0);
       // symbols fill their frame to its edges; the pictures with a margin show the background there
-      if (![2, 3, 9, 10].includes(slot)) expect(pixel(t.ctx, 0, 0), `slot ${slot}`).toEqual(rgbaOf('rgba(215,238,244,1)'));
+      if (![2, 3, 9, 10].includes(slot)) expect(Array.from(tilePixels(b).slice(0, 4)), `slot ${slot}`).toEqual(rgbaOf('rgba(215,238,244,1)'));
     }
+  });
+
+  it.each([[480, 800], [1080, 1920], [1920, 1080]])('at %i x %i every image is exactly the pixels its step paints on a canvas of its own', (w, h) => {
+    build(w, h);
+    const sx = gameParameters.getSceneXScaling();
+    const sy = gameParameters.getSceneYScaling();
+    const size = { width: Math.ceil(TILE_CANVAS_WIDTH * sx), height: Math.ceil(TILE_CANVAS_HEIGHT * sy) };
+    const table = gameSection.getImageDataTable();
+    let compared = 0;
+    for (const step of TILE_STEPS) {
+      if (!step.paint || !step.copies) continue;
+      const direct = makeCanvas(size.width, size.height);
+      direct.ctx.fillStyle = PALETTE_COLOURS[step.fill ?? 'MENU_BACKGROUND'];
+      direct.ctx.fillRect(0, 0, size.width, size.height);
+      step.paint(direct.ctx, sx, sy);
+      for (const c of step.copies) {
+        const r = copyRectangle(c.x, c.y, c.width, c.height, sx, sy, size.width, size.height);
+        const image = table[c.slot]!;
+        expect([image.width, image.height], `slot ${c.slot}`).toEqual([r.width, r.height]);
+        const want = direct.ctx.getImageData(r.x, r.y, r.width, r.height).data;
+        expect(Buffer.compare(Buffer.from(tilePixels(image)), Buffer.from(want)), `slot ${c.slot} (step ${step.step})`).toBe(0);
+        compared++;
+      }
+    }
+    expect(compared).toBe(ORIGINAL_SLOTS.length + EXTRA.length);
   });
 
   it('scales every block with the scene', () => {
@@ -122,12 +146,9 @@ describe('a build', () => {
 
   it('the badge and the small chest are cut from the canvas origin, on the menu background', () => {
     build();
-    const t = makeCanvas(62, 19);
-    t.ctx.putImageData(gameSection.getImageDataTable()[291]!, 0, 0);
-    expect(pixel(t.ctx, 0, 0)).not.toEqual([0, 0, 0, 0]);
-    const chest = makeCanvas(45, 41);
-    chest.ctx.putImageData(gameSection.getImageDataTable()[293]!, 0, 0);
-    expect(pixel(chest.ctx, 0, 0)).toEqual(rgbaOf('rgba(215,238,244,1)'));
+    const corner = (slot: number) => Array.from(tilePixels(gameSection.getImageDataTable()[slot]!).slice(0, 4));
+    expect(corner(291)).not.toEqual([0, 0, 0, 0]);
+    expect(corner(293)).toEqual(rgbaOf('rgba(215,238,244,1)'));
   });
 
   it('every step starts the next one\'s timer (after step 108, the continuation\'s) before it paints', () => {
