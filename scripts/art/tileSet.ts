@@ -49,7 +49,11 @@ function sheet(name: string, w: number, h: number, sheetWidth: number): ArtSheet
     background: 'rgba(120,120,120,1)',
     draw(ctx) {
       spots = place();
-      blocks.forEach(([, b], k) => ctx.putImageData(b!, spots[k][0], spots[k][1]));
+      blocks.forEach(([, b], k) => {
+        const [x, y] = spots[k];
+        if ('source' in b!) ctx.drawImage(b.source, b.x, b.y, b.width, b.height, x, y, b.width, b.height);
+        else ctx.putImageData(b!, x, y);
+      });
     },
   };
 }

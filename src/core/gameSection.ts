@@ -1,5 +1,5 @@
 import type { Surface } from '../graphics/drawOnCanvas';
-import { Sprite, SpriteList, type TileImageTable } from '../graphics/sprite';
+import { Sprite, SpriteList, type TileImageTable, type TileRegion } from '../graphics/sprite';
 import { decimalText, flagText, writeText } from './storage';
 import { storedField } from './storedKeys';
 import type { TutorialFlag } from './games';
@@ -183,6 +183,10 @@ export class GameSection {
   getImageDataTable(): TileImageTable { return this.imageData; }
   setImageData(slot: number, ctx: Surface, x: number, y: number, width: number, height: number): void {
     this.imageData[slot] = ctx.getImageData(x, y, width, height);
+  }
+  /** Makes a region of a surface painted ahead tile image `slot`, replacing what was there. */
+  setTileRegion(slot: number, region: TileRegion): void {
+    this.imageData[slot] = region;
   }
 
   // ---- visible surface ----

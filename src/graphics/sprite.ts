@@ -1,7 +1,20 @@
 import type { Surface } from './drawOnCanvas';
 
-/** A pixel block cut from the hidden surface. */
-export type TileImage = ImageData;
+/**
+ * A rectangle of whole pixels of a surface painted once and never painted on
+ * again (the tile set painted ahead, away from the chain, hands its frames
+ * over as such rectangles of the images it made).
+ */
+export interface TileRegion {
+  readonly source: CanvasImageSource;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A tile image: a pixel block cut from the hidden surface, or a region painted ahead. Both are opaque. */
+export type TileImage = ImageData | TileRegion;
 
 /** The table of tile images, indexed by slot number; shared, never copied. */
 export type TileImageTable = (TileImage | undefined)[];
@@ -67,7 +80,11 @@ export class SpriteList {
 
   add(sprite: Sprite) { this.list.push(sprite); }
 
-  /** Copies sprite i's current image unscaled and unblended at whole pixels; nothing when it has none. */
+  /**
+   * Copies sprite i's current image unscaled and unblended at whole pixels;
+   * nothing when it has none. A region is drawn from its surface: tile images
+   * are opaque, so drawing one replaces what was beneath, pixel for pixel.
+   */
   drawSimple(i: number): void {
     const s = this.list[i];
     if (!s || !s.canvasContext) return;
@@ -75,7 +92,14 @@ export class SpriteList {
     if (k < 0) return;
     const image = this.imageDataArray[k];
     if (!image) return;
-    s.canvasContext.putImageData(image, Math.trunc(s.x), Math.trunc(s.y));
+    const x = Math.trunc(s.x);
+    const y = Math.trunc(s.y);
+    try {
+      if ('source' in image) s.canvasContext.drawImage(image.source, image.x, image.y, image.width, image.height, x, y, image.width, image.height);
+      else s.canvasContext.putImageData(image, x, y);
+    } catch {
+      // A surface the browser has let go of draws nothing, as a missing image.
+    }
   }
 
   getListLength() { return this.list.length; }

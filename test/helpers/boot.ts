@@ -6,7 +6,7 @@ import { setEventHost } from '../../src/core/main';
 import { setTileCanvasSource } from '../../src/screens/tileSetBuilder';
 import { isEmptyHandler } from '../../src/core/handlerSlots';
 import type { FakeOptions } from '../../src/platform/fakePlatform';
-import { makeCanvas } from './canvas';
+import { makeCanvas, tilePixels } from './canvas';
 import { RecordingTarget } from './events';
 import { setWindowSize, setupWorld, type World } from './world';
 
@@ -118,7 +118,7 @@ export function shows(sprite: number): boolean {
   const img = gameSection.getImageDataTable()[s.getCurrentImageDataIndex()];
   if (!img) return false;
   const got = gameSection.getCanvasCtx().getImageData(Math.trunc(s.getX()), Math.trunc(s.getY()), img.width, img.height);
-  return Buffer.compare(Buffer.from(got.data), Buffer.from(img.data)) === 0;
+  return Buffer.compare(Buffer.from(got.data), Buffer.from(tilePixels(img))) === 0;
 }
 
 /** The names of the sounds played in the log lines given. */

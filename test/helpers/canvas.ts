@@ -1,7 +1,7 @@
 // Real canvases for tests, from @napi-rs/canvas.
 import { createCanvas } from '@napi-rs/canvas';
 import type { Surface } from '../../src/graphics/drawOnCanvas';
-import type { TileImage } from '../../src/graphics/sprite';
+import type { TileImage, TileRegion } from '../../src/graphics/sprite';
 
 export interface TestCanvas {
   canvas: { width: number; height: number; style: Record<string, string>; toPNG(): Buffer };
@@ -22,9 +22,22 @@ export function makeCanvas(width: number, height: number): TestCanvas {
   return { canvas, ctx };
 }
 
-/** The pixels of a tile image, RGBA row by row. */
+/** A tile region of width x height in one opaque colour at (x, y) of a surface of its own, grey around it. */
+export function flatRegion(width: number, height: number, colour: string, x = 0, y = 0): TileRegion {
+  const ctx = createCanvas(x + width + 3, y + height + 3).getContext('2d') as unknown as Surface;
+  ctx.fillStyle = 'rgba(128,128,128,1)';
+  ctx.fillRect(0, 0, x + width + 3, y + height + 3);
+  ctx.fillStyle = colour;
+  ctx.fillRect(x, y, width, height);
+  return { source: ctx.canvas, x, y, width, height };
+}
+
+/** The pixels of a tile image, RGBA row by row (a region copied onto a canvas of its own size). */
 export function tilePixels(image: TileImage): Uint8ClampedArray {
-  return image.data;
+  if (!('source' in image)) return image.data;
+  const ctx = createCanvas(image.width, image.height).getContext('2d') as unknown as Surface;
+  ctx.drawImage(image.source, image.x, image.y, image.width, image.height, 0, 0, image.width, image.height);
+  return ctx.getImageData(0, 0, image.width, image.height).data;
 }
 
 export type RGBA = [number, number, number, number];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Sprite, SpriteList } from '../../../src/graphics/sprite';
 import { gameSection } from '../../../src/core/singletons';
-import { makeCanvas, pixel } from '../../helpers/canvas';
+import { flatRegion, makeCanvas, pixel } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 
 function block(ctx: CanvasRenderingContext2D, w: number, h: number, colour: string): ImageData {
@@ -71,14 +71,31 @@ describe('drawing through the list', () => {
     expect(pixel(ctx, 12, 6)).toEqual([0, 0, 255, 255]);
   });
 
-  it('draws nothing for a frame without an image or a missing tile image', () => {
+  it('draws a region of a painted surface at whole pixels: exactly its rectangle, replacing what was beneath', () => {
+    const ctx = world.ctx;
+    ctx.fillStyle = 'rgba(0,0,0,0.5)';
+    ctx.fillRect(0, 0, 40, 40);
+    gameSection.setSpriteAnimation(3, 1, 1, 8);
+    gameSection.spriteGotoAndStop(3, 1, 1);
+    gameSection.setSpritePosition(3, 20.9, 3.5);
+    gameSection.setTileRegion(8, flatRegion(5, 3, 'rgba(0,200,0,1)', 4, 2));
+    gameSection.getSpriteList().drawSimple(3);
+    expect([pixel(ctx, 20, 3), pixel(ctx, 24, 5)]).toEqual([[0, 200, 0, 255], [0, 200, 0, 255]]);
+    // nothing of the surface around the rectangle comes along
+    for (const [x, y] of [[19, 3], [25, 3], [20, 2], [20, 6]]) expect(pixel(ctx, x, y), `(${x}, ${y})`).toEqual([0, 0, 0, 128]);
+  });
+
+  it('draws nothing for a frame without an image, a missing tile image or a region whose surface is gone', () => {
     const ctx = world.ctx;
     gameSection.setSpriteAnimation(3, 1, 1, -1);
     gameSection.setSpriteAnimation(3, 1, 2, 99);
-    gameSection.spriteGotoAndStop(3, 1, 1);
-    expect(() => gameSection.getSpriteList().drawSimple(3)).not.toThrow();
-    gameSection.spriteGotoAndStop(3, 1, 2);
-    expect(() => gameSection.getSpriteList().drawSimple(3)).not.toThrow();
+    gameSection.setSpriteAnimation(3, 1, 3, 98);
+    // what the browser does with an image it has let go of: drawing it throws
+    gameSection.setTileRegion(98, { source: {} as CanvasImageSource, x: 0, y: 0, width: 4, height: 4 });
+    for (const frame of [1, 2, 3]) {
+      gameSection.spriteGotoAndStop(3, 1, frame);
+      expect(() => gameSection.getSpriteList().drawSimple(3), `frame ${frame}`).not.toThrow();
+    }
     gameSection.spriteGotoAndStop(4, 1, 1);
     expect(() => gameSection.getSpriteList().drawSimple(50)).not.toThrow();
     expect(pixel(ctx, 0, 0)).toEqual([0, 0, 0, 0]);
