@@ -10,6 +10,13 @@ import { buildPalette, palette } from '../graphics/palette';
 import { connectLayers } from './wiring';
 import { createApp } from '../core/app';
 import { main } from '../core/main';
+import { paintTileSetAhead } from '../screens/tileSetBuilder';
+
+/** The start: `main`, then the tile set of the first build asked for ahead, as the geometry is known now. */
+function start(): void {
+  main();
+  paintTileSetAhead();
+}
 
 /** The build list: each singleton is built once, in this order. */
 export const BUILD_ORDER = [
@@ -22,7 +29,7 @@ export function buildSingletons(surface: SurfaceSource = pageSurface): void {
   const once = () => (visible ??= surface());
   for (const name of BUILD_ORDER) {
     if (name === 'palette') buildPalette();
-    else if (name === 'app') setApp(createApp(main));
+    else if (name === 'app') setApp(createApp(start));
     else buildCoreSingleton(name as CoreSingletonName, once);
   }
   connectLayers();

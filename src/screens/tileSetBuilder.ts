@@ -2,6 +2,8 @@
 // hidden tile canvas, one step per 1 ms timer, and cuts each frame out into
 // its slot of the tile-image table. It runs at the menu's first build and
 // after every resize; the continuation runs once, 1 ms after the last step.
+// Where a worker paints the steps ahead (tileSetAhead.ts), a step whose
+// pictures are ready only files the regions of the image it was handed.
 import type { Surface } from '../graphics/drawOnCanvas';
 import type { PaletteName } from '../graphics/palette';
 import { PALETTE_COLOURS } from '../graphics/paletteColours';
@@ -86,21 +88,109 @@ function colour(name: PaletteName): string {
   return PALETTE_COLOURS[name];
 }
 
-/** Runs one step's painting and copies; a painter that throws fails only its own step. */
-export function paintTileStep(step: TileStep, tc: TileCanvas, sx: number, sy: number): void {
-  if (!step.paint) return;
+/** The tile canvas's size at scalings (sx, sy): it holds the widest and the tallest cell. */
+export function tileCanvasSize(sx: number, sy: number): { width: number; height: number } {
+  return { width: Math.max(1, Math.ceil(TILE_CANVAS_WIDTH * sx)), height: Math.max(1, Math.ceil(TILE_CANVAS_HEIGHT * sy)) };
+}
+
+/** The pixel rectangles of a step's copies on a tile canvas of the given size, in the order of its copies. */
+export function stepRectangles(step: TileStep, sx: number, sy: number, size: { width: number; height: number }) {
+  return (step.copies ?? []).map((c) => copyRectangle(c.x, c.y, c.width, c.height, sx, sy, size.width, size.height));
+}
+
+/**
+ * Fills the whole tile canvas with the step's colour and paints the step's
+ * cell on it. False when the step paints nothing or its painter threw.
+ */
+export function paintStepOn(step: TileStep, tc: TileCanvas, sx: number, sy: number): boolean {
+  if (!step.paint) return false;
   const { ctx, canvas } = tc;
   ctx.fillStyle = colour(step.fill ?? 'MENU_BACKGROUND');
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   try {
     step.paint(ctx, sx, sy);
   } catch {
+    return false;
+  }
+  return true;
+}
+
+/** Runs one step's painting and copies; a painter that throws fails only its own step. */
+export function paintTileStep(step: TileStep, tc: TileCanvas, sx: number, sy: number): void {
+  if (!paintStepOn(step, tc, sx, sy)) return;
+  const rects = stepRectangles(step, sx, sy, tc.canvas);
+  replacing(step, () => (step.copies ?? []).forEach((c, i) => {
+    const r = rects[i];
+    gameSection.setImageData(c.slot, tc.ctx, r.x, r.y, r.width, r.height);
+  }));
+}
+
+/**
+ * Files a step's new images. An image painted ahead holds one step's frames
+ * and nothing else: once the step's slots hold newer ones, its pixels are
+ * let go at once rather than whenever the garbage is collected.
+ */
+function replacing(step: TileStep, file: () => void): void {
+  const table = gameSection.getImageDataTable();
+  const slots = (step.copies ?? []).map((c) => c.slot);
+  const sources = () => new Set(slots.flatMap((slot) => {
+    const image = table[slot];
+    return image && 'source' in image ? [image.source] : [];
+  }));
+  const before = sources();
+  file();
+  const now = sources();
+  for (const old of before) {
+    const image = old as { close?: () => void };
+    if (!now.has(old) && typeof image.close === 'function') image.close();
+  }
+}
+
+/** A step painted ahead: the surface holding its copies and where each copy lies on it. */
+export interface PaintedStep {
+  surface: CanvasImageSource;
+  /** The top-left corner of each copy on the surface, in the order of the step's copies. */
+  places: { x: number; y: number }[];
+}
+
+/**
+ * What paints the steps of a build ahead of them, elsewhere than in the
+ * chain, where the platform allows it. A step it has not painted in time is
+ * painted by the chain itself, as it always was.
+ */
+export interface StepsAhead {
+  /** Asks for every painting step of a build at scalings (sx, sy); a repeated request for a build not yet drawn from changes nothing. */
+  begin(sx: number, sy: number): void;
+  /** Step n of the build last asked for, if it is painted already; each is handed out once. */
+  take(step: number): PaintedStep | undefined;
+}
+
+let ahead: StepsAhead | null = null;
+
+/** Hands the builder what paints ahead (app/ does, in the browser); null paints every step in the chain. */
+export function setStepsAhead(a: StepsAhead | null): void {
+  ahead = a;
+}
+
+/** Asks for the build at the current scalings to be painted ahead, before the chain that needs it starts. */
+export function paintTileSetAhead(): void {
+  ahead?.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
+}
+
+/** Step `s` of the build: its copies from the surface painted ahead when there is one, else painted here. */
+function runTileStep(s: TileStep, tc: TileCanvas, sx: number, sy: number): void {
+  if (!s.paint) return;
+  const painted = s.copies?.length ? ahead?.take(s.step) : undefined;
+  if (!painted || !s.copies) {
+    paintTileStep(s, tc, sx, sy);
     return;
   }
-  for (const c of step.copies ?? []) {
-    const r = copyRectangle(c.x, c.y, c.width, c.height, sx, sy, canvas.width, canvas.height);
-    gameSection.setImageData(c.slot, ctx, r.x, r.y, r.width, r.height);
-  }
+  const rects = stepRectangles(s, sx, sy, tileCanvasSize(sx, sy));
+  const copies = s.copies;
+  replacing(s, () => copies.forEach((c, i) => {
+    const { x, y } = painted.places[i];
+    gameSection.setTileRegion(c.slot, { source: painted.surface, x, y, width: rects[i].width, height: rects[i].height });
+  }));
 }
 
 /**
@@ -119,16 +209,26 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
   const sy = gameParameters.getSceneYScaling();
   const tc = tileCanvas();
   if (step === 1) {
-    tc.canvas.width = Math.max(1, Math.ceil(TILE_CANVAS_WIDTH * sx));
-    tc.canvas.height = Math.max(1, Math.ceil(TILE_CANVAS_HEIGHT * sy));
-    // The new surface is only reserved by the resize; filling it once and
-    // reading a pixel back makes the browser allocate it here, in a step
-    // that has nothing else to do, rather than in the next step's cuts.
-    tc.ctx.fillStyle = colour('MENU_BACKGROUND');
-    tc.ctx.fillRect(0, 0, tc.canvas.width, tc.canvas.height);
-    tc.ctx.getImageData(0, 0, 1, 1);
+    ahead?.begin(sx, sy);
+    // Setting a canvas's size, even to the size it has, throws its pixels
+    // away; every step paints the whole canvas anyway, so a canvas of the
+    // right size is kept as it is.
+    const { width, height } = tileCanvasSize(sx, sy);
+    if (tc.canvas.width !== width || tc.canvas.height !== height) {
+      tc.canvas.width = width;
+      tc.canvas.height = height;
+      // The new surface is only reserved by the resize; when the steps are
+      // painted here, filling it once and reading a pixel back makes the
+      // browser allocate it in this step, which has nothing else to do,
+      // rather than in the next step's cuts.
+      if (!ahead) {
+        tc.ctx.fillStyle = colour('MENU_BACKGROUND');
+        tc.ctx.fillRect(0, 0, width, height);
+        tc.ctx.getImageData(0, 0, 1, 1);
+      }
+    }
   }
   const s = tileStep(step);
-  if (s) paintTileStep(s, tc, sx, sy);
+  if (s) runTileStep(s, tc, sx, sy);
   if (step !== LAST_TILE_STEP) loading.drawBar(step + 6);
 }

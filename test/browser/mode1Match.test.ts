@@ -93,11 +93,22 @@ async function drawnFrame(page: Page, sprite: number): Promise<number | null> {
   return page.evaluate((n) => {
     const g = (window as unknown as G).gameSection;
     const s = g.getSprite(n);
-    const img = g.getImageDataTable()[s.getCurrentImageDataIndex()] as ImageData | undefined;
+    // a pixel block cut by the chain, or a region of an image painted ahead
+    const img = g.getImageDataTable()[s.getCurrentImageDataIndex()] as
+      ImageData | { source: CanvasImageSource; x: number; y: number; width: number; height: number } | undefined;
     if (!img) return null;
+    let want = 'data' in img ? img.data : null;
+    if (!('data' in img)) {
+      const own = document.createElement('canvas');
+      own.width = img.width;
+      own.height = img.height;
+      const octx = own.getContext('2d')!;
+      octx.drawImage(img.source, img.x, img.y, img.width, img.height, 0, 0, img.width, img.height);
+      want = octx.getImageData(0, 0, img.width, img.height).data;
+    }
     const c = document.getElementById('sharedCanvas') as HTMLCanvasElement;
     const got = c.getContext('2d')!.getImageData(Math.trunc(s.getX()), Math.trunc(s.getY()), img.width, img.height).data;
-    for (let i = 0; i < got.length; i++) if (got[i] !== img.data[i]) return null;
+    for (let i = 0; i < got.length; i++) if (got[i] !== want![i]) return null;
     return s.getCurrentFrameNumber();
   }, sprite);
 }

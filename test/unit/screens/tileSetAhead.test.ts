@@ -1,0 +1,340 @@
+// The tile set painted ahead: the worker's side run in this process over
+// offscreen canvases made of test canvases, the page's side over a stand-in
+// worker, and both together feeding a real build.
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameParameters, gameSection, loading } from '../../../src/core/singletons';
+import {
+  copyRectangle, setStepsAhead, shared_DrawTileSet, tileCanvasSize, tileStep,
+  type StepsAhead,
+} from '../../../src/screens/tileSetBuilder';
+import { ShelfPacker, paintStepsAheadHere, workerStepsAhead, type FromWorker, type ToWorker, type WorkerScope } from '../../../src/screens/tileSetAhead';
+import { TILE_STEPS } from '../../../src/app/tileSetSteps';
+import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
+import type { TileImage } from '../../../src/graphics/sprite';
+import { makeCanvas, tilePixels } from '../../helpers/canvas';
+import { setupWorld } from '../../helpers/world';
+
+/** An offscreen canvas over a test canvas; its image is the test canvas itself, handed over. */
+class TestOffscreenCanvas {
+  canvas: Canvas;
+  constructor(width: number, height: number) {
+    this.canvas = createCanvas(width, height);
+  }
+  get width() { return this.canvas.width; }
+  get height() { return this.canvas.height; }
+  getContext() { return this.canvas.getContext('2d'); }
+  transferToImageBitmap() {
+    const image = Object.assign(this.canvas, { close: vi.fn() });
+    this.canvas = createCanvas(image.width, image.height);
+    return image;
+  }
+}
+
+const PAINTING = TILE_STEPS.filter((s) => s.paint && s.copies?.length).map((s) => s.step).sort((a, b) => a - b);
+
+/** Exactly what step n paints at the current scalings, cut at its copy rectangles. */
+function directFrames(n: number): Uint8ClampedArray[] {
+  const s = tileStep(n)!;
+  const sx = gameParameters.getSceneXScaling();
+  const sy = gameParameters.getSceneYScaling();
+  const size = tileCanvasSize(sx, sy);
+  const direct = makeCanvas(size.width, size.height);
+  direct.ctx.fillStyle = PALETTE_COLOURS[s.fill ?? 'MENU_BACKGROUND'];
+  direct.ctx.fillRect(0, 0, size.width, size.height);
+  s.paint!(direct.ctx, sx, sy);
+  return s.copies!.map((c) => {
+    const r = copyRectangle(c.x, c.y, c.width, c.height, sx, sy, size.width, size.height);
+    return direct.ctx.getImageData(r.x, r.y, r.width, r.height).data;
+  });
+}
+
+const same = (a: Uint8ClampedArray, b: Uint8ClampedArray) => Buffer.compare(Buffer.from(a), Buffer.from(b)) === 0;
+
+/** The worker's side in this process: what it posts, and a way to send it messages. */
+function workerHere() {
+  const posted: FromWorker[] = [];
+  const scope: WorkerScope = { postMessage: (m) => { posted.push(m); }, onmessage: null };
+  const stop = paintStepsAheadHere(scope);
+  const send = (m: ToWorker) => scope.onmessage!({ data: m } as MessageEvent<ToWorker>);
+  return { posted, send, stop };
+}
+
+async function until(cond: () => boolean, ms = 20000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+const painted = (posted: FromWorker[], id: number) =>
+  posted.filter((m): m is Extract<FromWorker, { kind: 'painted' }> => m.kind === 'painted' && m.id === id);
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  setStepsAhead(null);
+});
+
+describe('the shelf packer', () => {
+  it.each([
+    ['rows fill left to right', [[40, 10], [40, 20], [40, 5]], [[0, 0], [40, 0], [0, 20]], [80, 25]],
+    ['a rectangle as wide as the shelf', [[100, 10], [1, 1]], [[0, 0], [0, 10]], [100, 11]],
+    ['no room below', [[60, 60], [60, 60]], [[0, 0], null], [60, 60]],
+    ['wider than the shelf', [[101, 1]], [null], [0, 0]],
+  ] as const)('%s', (_, sizes, wanted, used) => {
+    const p = new ShelfPacker(100, 100);
+    expect(sizes.map(([w, h]) => p.place(w, h)).map((at) => (at ? [at.x, at.y] : null))).toEqual(wanted);
+    expect([p.used.width, p.used.height]).toEqual(used);
+  });
+});
+
+describe('the worker\'s side', () => {
+  beforeEach(() => {
+    vi.stubGlobal('OffscreenCanvas', TestOffscreenCanvas);
+  });
+
+  it('says it cannot paint where there are no offscreen canvases', () => {
+    vi.stubGlobal('OffscreenCanvas', undefined);
+    const w = workerHere();
+    expect(w.posted).toEqual([{ kind: 'unavailable' }]);
+  });
+
+  it('paints every painting step of a build in order, each frame exactly as the step paints it, laid out without overlap', async () => {
+    setupWorld(1080, 1920);
+    const w = workerHere();
+    try {
+      w.send({ kind: 'build', id: 1, sx: gameParameters.getSceneXScaling(), sy: gameParameters.getSceneYScaling() });
+      await until(() => painted(w.posted, 1).length === PAINTING.length);
+      const steps = painted(w.posted, 1);
+      expect(steps.map((m) => m.step)).toEqual(PAINTING);
+      for (const m of steps) {
+        const want = directFrames(m.step);
+        const rects = want.map((_, i) => tileStep(m.step)!.copies![i]);
+        expect(m.places).toHaveLength(rects.length);
+        want.forEach((frame, i) => {
+          const c = rects[i];
+          const r = copyRectangle(c.x, c.y, c.width, c.height, gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling(), 1e9, 1e9);
+          const region: TileImage = { source: m.image, x: m.places[i].x, y: m.places[i].y, width: r.width, height: r.height };
+          expect(same(tilePixels(region), frame), `step ${m.step}, copy ${i}`).toBe(true);
+        });
+      }
+    } finally {
+      w.stop();
+    }
+  });
+
+  it('skips the steps the page has painted itself, and leaves a build for a newer one', async () => {
+    setupWorld(480, 800);
+    const w = workerHere();
+    try {
+      w.send({ kind: 'build', id: 1, sx: 1, sy: 1 });
+      w.send({ kind: 'passed', id: 1, step: 40 });
+      w.send({ kind: 'passed', id: 7, step: 90 });
+      await until(() => painted(w.posted, 1).length > 0);
+      // the chain's timer for the next painting step waits already: the worker goes on from the one after
+      expect(painted(w.posted, 1)[0].step).toBe(PAINTING.filter((n) => n > 40)[1]);
+      w.send({ kind: 'build', id: 2, sx: 1, sy: 1 });
+      const before = w.posted.length;
+      await until(() => painted(w.posted, 2).length === PAINTING.length);
+      // at most the step under way when the newer build came belongs to the older one
+      expect(painted(w.posted.slice(before), 1).length).toBeLessThanOrEqual(1);
+      expect(painted(w.posted, 2).map((m) => m.step)).toEqual(PAINTING);
+    } finally {
+      w.stop();
+    }
+  });
+
+  it('leaves a step whose painter throws to the page', async () => {
+    setupWorld(480, 800);
+    const s = TILE_STEPS.find((t) => t.step === 14)!;
+    const paint = s.paint;
+    s.paint = () => { throw new Error('broken painter'); };
+    const w = workerHere();
+    try {
+      w.send({ kind: 'build', id: 1, sx: 1, sy: 1 });
+      await until(() => painted(w.posted, 1).some((m) => m.step === 108));
+      expect(painted(w.posted, 1).map((m) => m.step)).toEqual(PAINTING.filter((n) => n !== 14));
+    } finally {
+      s.paint = paint;
+      w.stop();
+    }
+  });
+});
+
+/** A stand-in for the page's Worker: records what it is sent; the test plays the worker's answers. */
+class StandInWorker {
+  static made: StandInWorker[] = [];
+  posted: ToWorker[] = [];
+  terminated = false;
+  onmessage: ((e: { data: FromWorker }) => void) | null = null;
+  onerror: ((e: { preventDefault(): void }) => void) | null = null;
+  constructor(readonly script: string) {
+    StandInWorker.made.push(this);
+  }
+  postMessage(m: ToWorker) { this.posted.push(m); }
+  terminate() { this.terminated = true; }
+  answer(id: number, step: number) {
+    const image = { close: vi.fn() };
+    this.onmessage!({ data: { kind: 'painted', id, step, image: image as never, places: [{ x: 0, y: 0 }] } });
+    return image;
+  }
+}
+
+describe('the page\'s side', () => {
+  beforeEach(() => {
+    StandInWorker.made = [];
+    vi.stubGlobal('Worker', StandInWorker);
+  });
+
+  it('is not there without workers, or when a worker cannot be made', () => {
+    vi.stubGlobal('Worker', undefined);
+    expect(workerStepsAhead('game.js')).toBeNull();
+    vi.stubGlobal('Worker', class { constructor() { throw new Error('not allowed'); } });
+    expect(workerStepsAhead('game.js')).toBeNull();
+  });
+
+  it('asks for the build of every resize as it comes, after the game\'s own resize handler', () => {
+    const listeners: [string, () => void][] = [];
+    vi.stubGlobal('addEventListener', (type: string, f: () => void) => listeners.push([type, f]));
+    const ahead = workerStepsAhead('game.js')!;
+    const w = StandInWorker.made[0];
+    expect(listeners).toEqual([]);
+    setupWorld(480, 800);
+    ahead.begin(1, 1);
+    ahead.take(2);
+    ahead.begin(1, 1);
+    expect(listeners.map(([type]) => type)).toEqual(['resize']);
+    setStepsAhead(ahead);
+    gameParameters.metrics = () => ({ innerWidth: 800, innerHeight: 480 });
+    gameParameters.updateGeometry();
+    listeners[0][1]();
+    expect(w.posted.filter((m) => m.kind === 'build').at(-1)).toEqual({
+      kind: 'build', id: 3, sx: gameParameters.getSceneXScaling(), sy: gameParameters.getSceneYScaling(),
+    });
+  });
+
+  it('asks once for a build not yet drawn from, and again once it was', () => {
+    const ahead = workerStepsAhead('game.js')!;
+    const w = StandInWorker.made[0];
+    expect(w.script).toBe('game.js');
+    ahead.begin(2.25, 2.184);
+    ahead.begin(2.25, 2.184);
+    expect(w.posted).toEqual([{ kind: 'build', id: 1, sx: 2.25, sy: 2.184 }]);
+    ahead.take(2);
+    ahead.begin(2.25, 2.184);
+    ahead.begin(2.184, 2.25);
+    expect(w.posted.filter((m) => m.kind === 'build')).toEqual([
+      { kind: 'build', id: 1, sx: 2.25, sy: 2.184 },
+      { kind: 'build', id: 2, sx: 2.25, sy: 2.184 },
+      { kind: 'build', id: 3, sx: 2.184, sy: 2.25 },
+    ]);
+  });
+
+  it('hands each painted step out once; a step not there yet is passed, and what comes for it later is let go', () => {
+    const ahead = workerStepsAhead('game.js')!;
+    const w = StandInWorker.made[0];
+    ahead.begin(1, 1);
+    const image2 = w.answer(1, 2);
+    expect(ahead.take(2)?.surface).toBe(image2);
+    expect(ahead.take(2)).toBeUndefined();
+    expect(ahead.take(3)).toBeUndefined();
+    expect(w.posted.at(-1)).toEqual({ kind: 'passed', id: 1, step: 3 });
+    const late = w.answer(1, 3);
+    const older = w.answer(0, 4);
+    expect([late.close, older.close].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    const image4 = w.answer(1, 4);
+    expect(ahead.take(4)?.surface).toBe(image4);
+    // a newer build lets go of what the older one left
+    const left = w.answer(1, 5);
+    ahead.begin(2, 2);
+    expect(left.close).toHaveBeenCalled();
+    expect(ahead.take(5)).toBeUndefined();
+  });
+
+  it.each([
+    ['says it cannot paint', (w: StandInWorker) => w.onmessage!({ data: { kind: 'unavailable' } })],
+    ['fails', (w: StandInWorker) => w.onerror!({ preventDefault: vi.fn() })],
+  ])('when the worker %s, it is ended and every later step is painted in the chain', (_, fail) => {
+    const ahead = workerStepsAhead('game.js')!;
+    const w = StandInWorker.made[0];
+    ahead.begin(1, 1);
+    w.answer(1, 2);
+    fail(w);
+    expect(w.terminated).toBe(true);
+    expect(ahead.take(2)).toBeUndefined();
+    ahead.begin(3, 3);
+    expect(w.posted.filter((m) => m.kind === 'build')).toHaveLength(1);
+  });
+});
+
+describe('a build with the tile set painted ahead', () => {
+  beforeEach(() => {
+    vi.stubGlobal('OffscreenCanvas', TestOffscreenCanvas);
+  });
+
+  /** Joins the worker's side run here to the page's side through a stand-in worker. */
+  function joined(drop: (step: number) => boolean = () => false): { ahead: StepsAhead; stop: () => void; posted: FromWorker[] } {
+    const here = workerHere();
+    vi.stubGlobal('Worker', StandInWorker);
+    StandInWorker.made = [];
+    const ahead = workerStepsAhead('game.js')!;
+    const w = StandInWorker.made[0];
+    w.postMessage = (m) => here.send(m);
+    const relay = here.posted.push.bind(here.posted);
+    here.posted.push = (...ms: FromWorker[]) => {
+      for (const m of ms) if (!(m.kind === 'painted' && drop(m.step))) w.onmessage!({ data: m });
+      return relay(...ms);
+    };
+    return { ahead, stop: here.stop, posted: here.posted };
+  }
+
+  it.each([
+    ['every step painted ahead', () => false, PAINTING.length],
+    ['some steps left to the chain', (n: number) => n % 3 === 0, PAINTING.filter((n) => n % 3 !== 0).length],
+  ])('%s: every image is exactly what its step paints', async (_, drop, regions) => {
+    const world = setupWorld(1080, 1920);
+    const { ahead, stop, posted } = joined(drop);
+    try {
+      setStepsAhead(ahead);
+      ahead.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
+      await until(() => posted.some((m) => m.kind === 'painted' && m.step === 108));
+      vi.useFakeTimers();
+      vi.spyOn(loading, 'drawBar').mockImplementation(() => undefined);
+      let done = 0;
+      shared_DrawTileSet(1, () => { done++; });
+      vi.runAllTimers();
+      expect(done).toBe(1);
+      const table = gameSection.getImageDataTable();
+      const fromAhead = new Set<number>();
+      for (const n of PAINTING) {
+        const s = tileStep(n)!;
+        const want = directFrames(n);
+        s.copies!.forEach((c, i) => {
+          const image = table[c.slot]!;
+          if ('source' in image) fromAhead.add(n);
+          expect(same(tilePixels(image), want[i]), `slot ${c.slot} (step ${n})`).toBe(true);
+        });
+      }
+      expect(fromAhead.size).toBe(regions);
+      // a second build lets go of every image of the first at once, and of none of its own
+      const first = new Set(Object.values(table).flatMap((im) => (im && 'source' in im ? [im.source as unknown as { close: ReturnType<typeof vi.fn> }] : [])));
+      vi.useRealTimers();
+      ahead.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
+      await until(() => posted.filter((m) => m.kind === 'painted' && m.step === 108).length === 2);
+      vi.useFakeTimers();
+      shared_DrawTileSet(1, () => { done++; });
+      vi.runAllTimers();
+      expect(done).toBe(2);
+      const second = new Set(Object.values(table).flatMap((im) => (im && 'source' in im ? [im.source as unknown as { close: ReturnType<typeof vi.fn> }] : [])));
+      expect([...first].map((im) => im.close.mock.calls.length)).toEqual([...first].map(() => 1));
+      expect([...second].every((im) => !first.has(im) && im.close.mock.calls.length === 0)).toBe(true);
+      // the chain's own canvas was sized but only painted for the steps left to it
+      expect([world.tile.canvas.width, world.tile.canvas.height]).toEqual(Object.values(tileCanvasSize(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling())));
+    } finally {
+      stop();
+    }
+  });
+});
