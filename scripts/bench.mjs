@@ -11,7 +11,8 @@
 //   - one board touch (select, then swap) over 200 touches: median and 95th
 //     percentile, in milliseconds;
 //   - tile memory: the bytes the frame images hold (their pixel arrays, or the
-//     surfaces they are drawn from) against their pixel areas times 4;
+//     images painted ahead they are regions of) against their pixel areas
+//     times 4, and how many slots came from images painted ahead;
 //   - the bundle of each build, raw and gzipped.
 // BENCH_SIZES="480x800 1080x1920" and BENCH_RATES="1 4" narrow what is run.
 import { chromium } from 'playwright-core';
@@ -175,16 +176,20 @@ function tileMemory(page) {
     const held = new Map();
     let slots = 0;
     let pixels = 0;
+    let ahead = 0;
     for (const image of table) {
       if (!image) continue;
       slots++;
       pixels += image.width * image.height * 4;
       if (image.data) held.set(image.data.buffer, image.data.buffer.byteLength);
-      else if (image.source) held.set(image.source, image.source.width * image.source.height * 4);
+      else if (image.source) {
+        ahead++;
+        held.set(image.source, image.source.width * image.source.height * 4);
+      }
     }
     let bytes = 0;
     for (const b of held.values()) bytes += b;
-    return { slots, pixels, held: bytes, surfaces: held.size };
+    return { slots, pixels, held: bytes, holders: held.size, ahead };
   });
 }
 
@@ -217,9 +222,9 @@ for (const [w, h] of SIZES) {
       `95th percentile ${percentile(touches, 95).toFixed(3)} ms`);
     if (rate === 1) {
       const memory = await tileMemory(page);
-      console.log(`${label}: tile memory: ${memory.slots} slots hold ${memory.held} bytes in ${memory.surfaces} ` +
-        `${memory.surfaces === 1 ? 'block' : 'blocks'}; their pixel areas times 4 are ${memory.pixels} bytes ` +
-        `(ratio ${(memory.held / memory.pixels).toFixed(3)})`);
+      console.log(`${label}: tile memory: ${memory.slots} slots hold ${memory.held} bytes in ${memory.holders} pixel arrays ` +
+        `or images (${memory.ahead} slots are regions of images painted ahead); their pixel areas times 4 are ` +
+        `${memory.pixels} bytes (ratio ${(memory.held / memory.pixels).toFixed(3)})`);
     }
     await context.close();
   }
