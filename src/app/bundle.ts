@@ -1,8 +1,8 @@
 // The bundle's entry. In the page: installs the platform, builds the
 // singletons, puts them on the page's global object, where the start line
-// finds `app`, and starts the worker that paints the tile set ahead, on this
-// very script. In that worker (no document there): builds the singletons the
-// painters read and paints what the page asks for.
+// finds `app`, and starts the workers that paint the tile set ahead, on this
+// very script. In such a worker (no document there): builds the singletons
+// the painters read and paints what the page asks for.
 import { PLATFORM_ANDROID } from '../core/buildFlags';
 import { buildSingletons, singletonsByName } from './singletons';
 import { setPlatform } from '../platform/platform';

@@ -1,11 +1,12 @@
-// Painting the tile set ahead of its chain, in a worker. The page starts a
-// worker on its own bundle; when a build is asked for, the worker paints each
-// painting step on a tile canvas of its own (of the same size, with the same
-// options, so the same paths give the same pixels), copies the step's frames
-// side by side onto a fresh surface and hands that over as an image. The
-// chain's step then only files the frames; a step whose image has not come
-// yet is painted by the chain itself. Where the web view has no workers or no
-// offscreen canvases, or the worker fails, every step is painted in the chain.
+// Painting the tile set ahead of its chain, in workers. The page starts two
+// workers on its own bundle; when a build is asked for, each paints its share
+// of the painting steps (every other one) on a tile canvas of its own (of the
+// same size, with the same options, so the same paths give the same pixels),
+// copies the step's frames side by side onto a fresh surface and hands that
+// over as an image. The chain's step then only files the frames; a step whose
+// image has not come yet is painted by the chain itself. Where the web view
+// has no workers or no offscreen canvases, or a worker fails, the chain paints
+// what it would have painted.
 import {
   LAST_TILE_STEP, nextTileStep, paintStepOn, paintTileSetAhead, stepRectangles, tileCanvasSize, tileStep,
   type PaintedStep, type StepsAhead, type TileCanvas,
@@ -13,7 +14,8 @@ import {
 
 /** The page asks for a build, or tells which step its chain painted itself. */
 export type ToWorker =
-  | { kind: 'build'; id: number; sx: number; sy: number }
+  /** Worker `share` of `of` paints the painting steps whose places in the build's order are `share` modulo `of`. */
+  | { kind: 'build'; id: number; sx: number; sy: number; share: number; of: number }
   | { kind: 'passed'; id: number; step: number };
 
 /** The worker hands over a painted step, or says it cannot paint. */
@@ -84,7 +86,7 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
     scope.postMessage({ kind: 'unavailable' });
     return () => undefined;
   }
-  let build: { id: number; sx: number; sy: number; steps: number[]; next: number; passed: number } | null = null;
+  let build: { id: number; sx: number; sy: number; steps: number[]; share: number; of: number; next: number; passed: number } | null = null;
   let tile: TileCanvas | null = null;
   // One step a task, so that a newer request or a "passed" is seen between steps.
   const channel = new MessageChannel();
@@ -105,8 +107,9 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
     }
     // When the chain has passed a step, the timer of its next step is already
     // waiting ahead of anything this worker could send now, so that step is
-    // the chain's too; the worker goes on from the one after it.
+    // the chain's too; the worker goes on after it.
     if (skipped) b.next++;
+    while (b.next < b.steps.length && b.next % b.of !== b.share) b.next++;
     if (b.next >= b.steps.length) {
       build = null;
       return;
@@ -153,7 +156,7 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
   scope.onmessage = (e) => {
     const m = e.data;
     if (m.kind === 'build') {
-      build = { id: m.id, sx: m.sx, sy: m.sy, steps: paintingSteps(), next: 0, passed: 0 };
+      build = { id: m.id, sx: m.sx, sy: m.sy, steps: paintingSteps(), share: m.share, of: Math.max(1, m.of), next: 0, passed: 0 };
       schedule();
     } else if (m.kind === 'passed' && build && build.id === m.id) {
       build.passed = Math.max(build.passed, m.step);
@@ -166,16 +169,23 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
   };
 }
 
-/** In the page: starts the worker on `script` (the bundle itself); null when the web view cannot. */
-export function workerStepsAhead(script: string): StepsAhead | null {
+/** How many workers share a build: each paints every n-th of its painting steps. */
+export const TILE_WORKERS = 2;
+
+/** In the page: starts the workers on `script` (the bundle itself); null when the web view cannot. */
+export function workerStepsAhead(script: string, count = TILE_WORKERS): StepsAhead | null {
   if (typeof Worker === 'undefined') return null;
-  let worker: Worker;
-  try {
-    worker = new Worker(script);
-  } catch {
-    return null;
+  const workers: Worker[] = [];
+  for (let i = 0; i < count; i++) {
+    try {
+      workers.push(new Worker(script));
+    } catch {
+      break;
+    }
   }
-  let alive = true;
+  if (!workers.length) return null;
+  // A worker that fails is ended; the steps of its share are then painted by the chain.
+  const live = new Set(workers);
   let lastId = 0;
   let current: { id: number; key: string; taken: boolean; passed: number } | null = null;
   const painted = new Map<number, PaintedStep>();
@@ -183,27 +193,30 @@ export function workerStepsAhead(script: string): StepsAhead | null {
     for (const p of painted.values()) (p.surface as ImageBitmap).close?.();
     painted.clear();
   };
-  const stop = () => {
-    alive = false;
+  const end = (w: Worker) => {
+    live.delete(w);
+    w.terminate();
+    if (live.size) return;
     current = null;
     drop();
-    worker.terminate();
   };
-  worker.onerror = (e) => {
-    e.preventDefault();
-    stop();
-  };
-  worker.onmessage = (e: MessageEvent<FromWorker>) => {
-    const m = e.data;
-    if (m.kind === 'unavailable') stop();
-    else if (current && m.id === current.id && m.step > current.passed) painted.set(m.step, { surface: m.image, places: m.places });
-    else m.image.close();
-  };
-  const post = (m: ToWorker) => worker.postMessage(m);
+  for (const w of workers) {
+    w.onerror = (e) => {
+      e.preventDefault();
+      end(w);
+    };
+    w.onmessage = (e: MessageEvent<FromWorker>) => {
+      const m = e.data;
+      if (m.kind === 'unavailable') end(w);
+      else if (current && m.id === current.id && m.step > current.passed) painted.set(m.step, { surface: m.image, places: m.places });
+      else m.image.close();
+    };
+  }
+  const post = (m: (share: number) => ToWorker) => workers.forEach((w, share) => live.has(w) && w.postMessage(m(share)));
   let followingResizes = false;
   return {
     begin(sx, sy) {
-      if (!alive) return;
+      if (!live.size) return;
       // From the first request on (made after the game's own resize handler
       // is in place, so this one runs after it, on the new geometry), every
       // resize asks at once for the build it will need, a few steps before
@@ -215,8 +228,9 @@ export function workerStepsAhead(script: string): StepsAhead | null {
       const key = `${sx} ${sy}`;
       if (current && current.key === key && !current.taken) return;
       drop();
-      current = { id: ++lastId, key, taken: false, passed: 0 };
-      post({ kind: 'build', id: current.id, sx, sy });
+      const id = ++lastId;
+      current = { id, key, taken: false, passed: 0 };
+      post((share) => ({ kind: 'build', id, sx, sy, share, of: workers.length }));
     },
     take(step) {
       if (!current) return undefined;
@@ -227,7 +241,8 @@ export function workerStepsAhead(script: string): StepsAhead | null {
         return p;
       }
       current.passed = step;
-      post({ kind: 'passed', id: current.id, step });
+      const id = current.id;
+      post(() => ({ kind: 'passed', id, step }));
       return undefined;
     },
   };

@@ -8,7 +8,7 @@ import {
   copyRectangle, setStepsAhead, shared_DrawTileSet, tileCanvasSize, tileStep,
   type StepsAhead,
 } from '../../../src/screens/tileSetBuilder';
-import { ShelfPacker, paintStepsAheadHere, workerStepsAhead, type FromWorker, type ToWorker, type WorkerScope } from '../../../src/screens/tileSetAhead';
+import { ShelfPacker, TILE_WORKERS, paintStepsAheadHere, workerStepsAhead, type FromWorker, type ToWorker, type WorkerScope } from '../../../src/screens/tileSetAhead';
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import type { TileImage } from '../../../src/graphics/sprite';
@@ -106,7 +106,7 @@ describe('the worker\'s side', () => {
     setupWorld(1080, 1920);
     const w = workerHere();
     try {
-      w.send({ kind: 'build', id: 1, sx: gameParameters.getSceneXScaling(), sy: gameParameters.getSceneYScaling() });
+      w.send({ kind: 'build', id: 1, sx: gameParameters.getSceneXScaling(), sy: gameParameters.getSceneYScaling(), share: 0, of: 1 });
       await until(() => painted(w.posted, 1).length === PAINTING.length);
       const steps = painted(w.posted, 1);
       expect(steps.map((m) => m.step)).toEqual(PAINTING);
@@ -130,13 +130,13 @@ describe('the worker\'s side', () => {
     setupWorld(480, 800);
     const w = workerHere();
     try {
-      w.send({ kind: 'build', id: 1, sx: 1, sy: 1 });
+      w.send({ kind: 'build', id: 1, sx: 1, sy: 1, share: 0, of: 1 });
       w.send({ kind: 'passed', id: 1, step: 40 });
       w.send({ kind: 'passed', id: 7, step: 90 });
       await until(() => painted(w.posted, 1).length > 0);
       // the chain's timer for the next painting step waits already: the worker goes on from the one after
       expect(painted(w.posted, 1)[0].step).toBe(PAINTING.filter((n) => n > 40)[1]);
-      w.send({ kind: 'build', id: 2, sx: 1, sy: 1 });
+      w.send({ kind: 'build', id: 2, sx: 1, sy: 1, share: 0, of: 1 });
       const before = w.posted.length;
       await until(() => painted(w.posted, 2).length === PAINTING.length);
       // at most the step under way when the newer build came belongs to the older one
@@ -147,6 +147,27 @@ describe('the worker\'s side', () => {
     }
   });
 
+  it('paints only its share of a build: with two workers, every other painting step', async () => {
+    setupWorld(480, 800);
+    const [w0, w1] = [workerHere(), workerHere()];
+    try {
+      w0.send({ kind: 'build', id: 1, sx: 1, sy: 1, share: 0, of: 2 });
+      w1.send({ kind: 'build', id: 1, sx: 1, sy: 1, share: 1, of: 2 });
+      const all = () => painted(w0.posted, 1).length + painted(w1.posted, 1).length;
+      await until(() => all() === PAINTING.length);
+      expect(painted(w0.posted, 1).map((m) => m.step)).toEqual(PAINTING.filter((_, k) => k % 2 === 0));
+      expect(painted(w1.posted, 1).map((m) => m.step)).toEqual(PAINTING.filter((_, k) => k % 2 === 1));
+      // told the chain passed a step, each skips it and the step after it, whoever's they are
+      w0.send({ kind: 'build', id: 2, sx: 1, sy: 1, share: 0, of: 2 });
+      w0.send({ kind: 'passed', id: 2, step: PAINTING[9] });
+      await until(() => painted(w0.posted, 2).length > 0);
+      expect(painted(w0.posted, 2)[0].step).toBe(PAINTING[12]);
+    } finally {
+      w0.stop();
+      w1.stop();
+    }
+  });
+
   it('leaves a step whose painter throws to the page', async () => {
     setupWorld(480, 800);
     const s = TILE_STEPS.find((t) => t.step === 14)!;
@@ -154,7 +175,7 @@ describe('the worker\'s side', () => {
     s.paint = () => { throw new Error('broken painter'); };
     const w = workerHere();
     try {
-      w.send({ kind: 'build', id: 1, sx: 1, sy: 1 });
+      w.send({ kind: 'build', id: 1, sx: 1, sy: 1, share: 0, of: 1 });
       await until(() => painted(w.posted, 1).some((m) => m.step === 108));
       expect(painted(w.posted, 1).map((m) => m.step)).toEqual(PAINTING.filter((n) => n !== 14));
     } finally {
@@ -199,7 +220,7 @@ describe('the page\'s side', () => {
   it('asks for the build of every resize as it comes, after the game\'s own resize handler', () => {
     const listeners: [string, () => void][] = [];
     vi.stubGlobal('addEventListener', (type: string, f: () => void) => listeners.push([type, f]));
-    const ahead = workerStepsAhead('game.js')!;
+    const ahead = workerStepsAhead('game.js', 1)!;
     const w = StandInWorker.made[0];
     expect(listeners).toEqual([]);
     setupWorld(480, 800);
@@ -212,29 +233,29 @@ describe('the page\'s side', () => {
     gameParameters.updateGeometry();
     listeners[0][1]();
     expect(w.posted.filter((m) => m.kind === 'build').at(-1)).toEqual({
-      kind: 'build', id: 3, sx: gameParameters.getSceneXScaling(), sy: gameParameters.getSceneYScaling(),
+      kind: 'build', id: 3, sx: gameParameters.getSceneXScaling(), sy: gameParameters.getSceneYScaling(), share: 0, of: 1,
     });
   });
 
   it('asks once for a build not yet drawn from, and again once it was', () => {
-    const ahead = workerStepsAhead('game.js')!;
+    const ahead = workerStepsAhead('game.js', 1)!;
     const w = StandInWorker.made[0];
     expect(w.script).toBe('game.js');
     ahead.begin(2.25, 2.184);
     ahead.begin(2.25, 2.184);
-    expect(w.posted).toEqual([{ kind: 'build', id: 1, sx: 2.25, sy: 2.184 }]);
+    expect(w.posted).toEqual([{ kind: 'build', id: 1, sx: 2.25, sy: 2.184, share: 0, of: 1 }]);
     ahead.take(2);
     ahead.begin(2.25, 2.184);
     ahead.begin(2.184, 2.25);
     expect(w.posted.filter((m) => m.kind === 'build')).toEqual([
-      { kind: 'build', id: 1, sx: 2.25, sy: 2.184 },
-      { kind: 'build', id: 2, sx: 2.25, sy: 2.184 },
-      { kind: 'build', id: 3, sx: 2.184, sy: 2.25 },
+      { kind: 'build', id: 1, sx: 2.25, sy: 2.184, share: 0, of: 1 },
+      { kind: 'build', id: 2, sx: 2.25, sy: 2.184, share: 0, of: 1 },
+      { kind: 'build', id: 3, sx: 2.184, sy: 2.25, share: 0, of: 1 },
     ]);
   });
 
   it('hands each painted step out once; a step not there yet is passed, and what comes for it later is let go', () => {
-    const ahead = workerStepsAhead('game.js')!;
+    const ahead = workerStepsAhead('game.js', 1)!;
     const w = StandInWorker.made[0];
     ahead.begin(1, 1);
     const image2 = w.answer(1, 2);
@@ -258,7 +279,7 @@ describe('the page\'s side', () => {
     ['says it cannot paint', (w: StandInWorker) => w.onmessage!({ data: { kind: 'unavailable' } })],
     ['fails', (w: StandInWorker) => w.onerror!({ preventDefault: vi.fn() })],
   ])('when the worker %s, it is ended and every later step is painted in the chain', (_, fail) => {
-    const ahead = workerStepsAhead('game.js')!;
+    const ahead = workerStepsAhead('game.js', 1)!;
     const w = StandInWorker.made[0];
     ahead.begin(1, 1);
     w.answer(1, 2);
@@ -267,6 +288,25 @@ describe('the page\'s side', () => {
     expect(ahead.take(2)).toBeUndefined();
     ahead.begin(3, 3);
     expect(w.posted.filter((m) => m.kind === 'build')).toHaveLength(1);
+  });
+
+  it('shares a build among its workers; one that fails leaves its share to the chain and the others go on', () => {
+    const ahead = workerStepsAhead('game.js')!;
+    const [a, b] = StandInWorker.made;
+    expect(StandInWorker.made).toHaveLength(TILE_WORKERS);
+    ahead.begin(1, 1);
+    expect([a.posted, b.posted]).toEqual([[{ kind: 'build', id: 1, sx: 1, sy: 1, share: 0, of: 2 }], [{ kind: 'build', id: 1, sx: 1, sy: 1, share: 1, of: 2 }]]);
+    const two = a.answer(1, 2);
+    const three = b.answer(1, 3);
+    expect([ahead.take(2)?.surface, ahead.take(3)?.surface]).toEqual([two, three]);
+    ahead.take(4);
+    expect([a.posted.at(-1), b.posted.at(-1)]).toEqual([{ kind: 'passed', id: 1, step: 4 }, { kind: 'passed', id: 1, step: 4 }]);
+    b.onerror!({ preventDefault: vi.fn() });
+    expect([a.terminated, b.terminated]).toEqual([false, true]);
+    const five = a.answer(1, 5);
+    expect(ahead.take(5)?.surface).toBe(five);
+    ahead.begin(2, 2);
+    expect([a.posted.at(-1), b.posted.length]).toEqual([{ kind: 'build', id: 2, sx: 2, sy: 2, share: 0, of: 2 }, 2]);
   });
 });
 
@@ -277,18 +317,20 @@ describe('a build with the tile set painted ahead', () => {
 
   /** Joins the worker's side run here to the page's side through a stand-in worker. */
   function joined(drop: (step: number) => boolean = () => false): { ahead: StepsAhead; stop: () => void; posted: FromWorker[] } {
-    const here = workerHere();
     vi.stubGlobal('Worker', StandInWorker);
     StandInWorker.made = [];
     const ahead = workerStepsAhead('game.js')!;
-    const w = StandInWorker.made[0];
-    w.postMessage = (m) => here.send(m);
-    const relay = here.posted.push.bind(here.posted);
-    here.posted.push = (...ms: FromWorker[]) => {
-      for (const m of ms) if (!(m.kind === 'painted' && drop(m.step))) w.onmessage!({ data: m });
-      return relay(...ms);
-    };
-    return { ahead, stop: here.stop, posted: here.posted };
+    const posted: FromWorker[] = [];
+    const stops = StandInWorker.made.map((w) => {
+      const here = workerHere();
+      w.postMessage = (m) => here.send(m);
+      here.posted.push = (...ms: FromWorker[]) => {
+        for (const m of ms) if (!(m.kind === 'painted' && drop(m.step))) w.onmessage!({ data: m });
+        return posted.push(...ms);
+      };
+      return here.stop;
+    });
+    return { ahead, stop: () => stops.forEach((f) => f()), posted };
   }
 
   it.each([
@@ -300,7 +342,8 @@ describe('a build with the tile set painted ahead', () => {
     try {
       setStepsAhead(ahead);
       ahead.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
-      await until(() => posted.some((m) => m.kind === 'painted' && m.step === 108));
+      const paintedSteps = () => posted.filter((m) => m.kind === 'painted').length;
+      await until(() => paintedSteps() === PAINTING.length);
       vi.useFakeTimers();
       vi.spyOn(loading, 'drawBar').mockImplementation(() => undefined);
       let done = 0;
@@ -323,7 +366,7 @@ describe('a build with the tile set painted ahead', () => {
       const first = new Set(Object.values(table).flatMap((im) => (im && 'source' in im ? [im.source as unknown as { close: ReturnType<typeof vi.fn> }] : [])));
       vi.useRealTimers();
       ahead.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
-      await until(() => posted.filter((m) => m.kind === 'painted' && m.step === 108).length === 2);
+      await until(() => paintedSteps() === 2 * PAINTING.length);
       vi.useFakeTimers();
       shared_DrawTileSet(1, () => { done++; });
       vi.runAllTimers();
