@@ -9,7 +9,8 @@
 //     panel): from the resize to the screen's handlers, against its own floor
 //     (the median of five);
 //   - one board touch (select, then swap) over 200 touches: median and 95th
-//     percentile, in milliseconds;
+//     percentile, in milliseconds, and the same with console.log silenced
+//     (the DevTools connection makes each of a swap's console lines costly);
 //   - tile memory: the bytes the frame images hold (their pixel arrays, or the
 //     images painted ahead they are regions of) against their pixel areas
 //     times 4, and how many slots came from images painted ahead;
@@ -138,9 +139,16 @@ async function openPage(w, h, rate) {
   return { context, page };
 }
 
-/** 200 board touches, timed inside the page: sorted milliseconds. */
-async function boardTouches(page) {
-  const touches = await page.evaluate(() => {
+/**
+ * 200 board touches, timed inside the page: sorted milliseconds. With
+ * `silent`, console.log does nothing meanwhile: every swap writes three
+ * console lines, which the DevTools connection the bench drives the page
+ * through serialises one by one.
+ */
+async function boardTouches(page, silent = false) {
+  const touches = await page.evaluate((quiet) => {
+    const log = console.log;
+    if (quiet) console.log = () => {};
     const g = window.gameSection;
     const m = window.matchVariables;
     const { handlers } = window;
@@ -164,8 +172,9 @@ async function boardTouches(page) {
       handlers.touchend(at(target));
       times.push(performance.now() - t1);
     }
+    console.log = log;
     return times.slice(0, 200);
-  });
+  }, silent);
   return touches.sort((a, b) => a - b);
 }
 
@@ -210,6 +219,7 @@ for (const [w, h] of SIZES) {
     // Into a match, then 200 board touches.
     await timedToHandlers(page, pressSprite(PLAY_BUTTON));
     const touches = await boardTouches(page);
+    const silentTouches = await boardTouches(page, true);
 
     // The resize rebuilds: the play screen, then the pause panel over it.
     const play = await against(page, RESIZE, RUNS);
@@ -219,7 +229,8 @@ for (const [w, h] of SIZES) {
     console.log(report(`${label}: resize rebuild of the play screen`, play));
     console.log(report(`${label}: resize rebuild of the ${section} overlay`, pause));
     console.log(`${label}: board touch over ${touches.length}: median ${percentile(touches, 50).toFixed(3)} ms, ` +
-      `95th percentile ${percentile(touches, 95).toFixed(3)} ms`);
+      `95th percentile ${percentile(touches, 95).toFixed(3)} ms (with console.log silenced: median ` +
+      `${percentile(silentTouches, 50).toFixed(3)} ms, 95th percentile ${percentile(silentTouches, 95).toFixed(3)} ms)`);
     if (rate === 1) {
       const memory = await tileMemory(page);
       console.log(`${label}: tile memory: ${memory.slots} slots hold ${memory.held} bytes in ${memory.holders} pixel arrays ` +
