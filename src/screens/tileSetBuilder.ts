@@ -178,11 +178,11 @@ export function paintTileSetAhead(): void {
 }
 
 /** Step `s` of the build: its copies from the surface painted ahead when there is one, else painted here. */
-function runTileStep(s: TileStep, tc: TileCanvas, sx: number, sy: number): void {
+function runTileStep(s: TileStep, sx: number, sy: number): void {
   if (!s.paint) return;
   const painted = s.copies?.length ? ahead?.take(s.step) : undefined;
   if (!painted || !s.copies) {
-    paintTileStep(s, tc, sx, sy);
+    paintTileStep(s, tileCanvas(), sx, sy);
     return;
   }
   const rects = stepRectangles(s, sx, sy, tileCanvasSize(sx, sy));
@@ -207,9 +207,9 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
   }
   const sx = gameParameters.getSceneXScaling();
   const sy = gameParameters.getSceneYScaling();
-  const tc = tileCanvas();
   if (step === 1) {
     ahead?.begin(sx, sy);
+    const tc = tileCanvas();
     // Setting a canvas's size, even to the size it has, throws its pixels
     // away; every step paints the whole canvas anyway, so a canvas of the
     // right size is kept as it is.
@@ -229,6 +229,6 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
     }
   }
   const s = tileStep(step);
-  if (s) runTileStep(s, tc, sx, sy);
+  if (s) runTileStep(s, sx, sy);
   if (step !== LAST_TILE_STEP) loading.drawBar(step + 6);
 }
