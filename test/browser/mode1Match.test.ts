@@ -7,7 +7,7 @@
 // are on, and 4 <-> 6 turns the treasure square on.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { FAKE_BRIDGE, openPage, openSession, type Session } from '../helpers/browser';
+import { FAKE_BRIDGE, TILE_PIXELS, openPage, openSession, type PageTileImage, type Session } from '../helpers/browser';
 
 const KNOWN_BOARD = 'Math.random = () => 0.1;';
 /** The same board, but every deal after the first hides the treasure on square 57. */
@@ -94,21 +94,12 @@ async function drawnFrame(page: Page, sprite: number): Promise<number | null> {
     const g = (window as unknown as G).gameSection;
     const s = g.getSprite(n);
     // a pixel block cut by the chain, or a region of an image painted ahead
-    const img = g.getImageDataTable()[s.getCurrentImageDataIndex()] as
-      ImageData | { source: CanvasImageSource; x: number; y: number; width: number; height: number } | undefined;
+    const img = g.getImageDataTable()[s.getCurrentImageDataIndex()] as PageTileImage | undefined;
     if (!img) return null;
-    let want = 'data' in img ? img.data : null;
-    if (!('data' in img)) {
-      const own = document.createElement('canvas');
-      own.width = img.width;
-      own.height = img.height;
-      const octx = own.getContext('2d')!;
-      octx.drawImage(img.source, img.x, img.y, img.width, img.height, 0, 0, img.width, img.height);
-      want = octx.getImageData(0, 0, img.width, img.height).data;
-    }
+    const want = (window as unknown as { __tilePixels(i: PageTileImage): Uint8ClampedArray }).__tilePixels(img);
     const c = document.getElementById('sharedCanvas') as HTMLCanvasElement;
     const got = c.getContext('2d')!.getImageData(Math.trunc(s.getX()), Math.trunc(s.getY()), img.width, img.height).data;
-    for (let i = 0; i < got.length; i++) if (got[i] !== want![i]) return null;
+    for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) return null;
     return s.getCurrentFrameNumber();
   }, sprite);
 }
@@ -137,7 +128,7 @@ async function stored(page: Page, key: string): Promise<string | null> {
 
 /** The phone build at the menu, by touch. */
 async function phoneAtMenu(storage: Record<string, string> = NO_TUTORIAL, board = KNOWN_BOARD): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openPage(s.browser, s.phone.url, { width: 480, height: 800, touch: true, storage, init: FAKE_BRIDGE + board });
+  const opened = await openPage(s.browser, s.phone.url, { width: 480, height: 800, touch: true, storage, init: FAKE_BRIDGE + TILE_PIXELS + board });
   await opened.page.evaluate(() => (window as unknown as G).__fire('deviceready'));
   await ready(opened.page, 'menu');
   return opened;
@@ -270,7 +261,7 @@ describe('mode-1 matches on the phone build', () => {
 
 describe('the pause panel in the browser build, with the mouse', () => {
   it('the sound switch and the play button: back to the same match with the switch stored', async () => {
-    const { context, page } = await openPage(s.browser, s.web.url, { width: 800, height: 480, storage: NO_TUTORIAL, init: KNOWN_BOARD });
+    const { context, page } = await openPage(s.browser, s.web.url, { width: 800, height: 480, storage: NO_TUTORIAL, init: TILE_PIXELS + KNOWN_BOARD });
     await ready(page, 'menu');
     await click(page, PLAY_BUTTON);
     await ready(page, 'play');

@@ -4,7 +4,7 @@
 // images, the menu and, after a rotation, the images again are the same.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { FAKE_BRIDGE, openPage, openSession, waitForSection, type Session } from '../helpers/browser';
+import { FAKE_BRIDGE, TILE_PIXELS, openPage, openSession, waitForSection, type PageTileImage, type Session } from '../helpers/browser';
 
 let s: Session;
 
@@ -45,24 +45,16 @@ function shoot(page: Page): Promise<Shot> {
       for (let i = 0; i < d.length; i++) h = Math.imul(h ^ d[i], 16777619);
       return (h >>> 0).toString(16);
     };
-    const w = window as unknown as { gameSection: { getImageDataTable(): (ImageData | { source: CanvasImageSource; x: number; y: number; width: number; height: number } | undefined)[] } };
+    const w = window as unknown as {
+      gameSection: { getImageDataTable(): (PageTileImage | undefined)[] };
+      __tilePixels(i: PageTileImage): Uint8ClampedArray;
+    };
     const out = { slots: {} as Record<number, string>, regions: 0, blocks: 0, screen: '' };
     w.gameSection.getImageDataTable().forEach((image, slot) => {
       if (!image) return;
-      let data: Uint8ClampedArray;
-      if ('source' in image) {
-        out.regions++;
-        const c = document.createElement('canvas');
-        c.width = image.width;
-        c.height = image.height;
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(image.source, image.x, image.y, image.width, image.height, 0, 0, image.width, image.height);
-        data = ctx.getImageData(0, 0, image.width, image.height).data;
-      } else {
-        out.blocks++;
-        data = image.data;
-      }
-      out.slots[slot] = `${image.width}x${image.height} ${digest(data)}`;
+      if ('source' in image) out.regions++;
+      else out.blocks++;
+      out.slots[slot] = `${image.width}x${image.height} ${digest(w.__tilePixels(image))}`;
     });
     const v = document.getElementById('sharedCanvas') as HTMLCanvasElement;
     out.screen = digest(v.getContext('2d')!.getImageData(0, 0, v.width, v.height).data);
@@ -85,7 +77,7 @@ const MARK_READY = `addEventListener('DOMContentLoaded', () => {
 
 /** The menu of the phone build at w x h, then after a turn to h x w. */
 async function run(w: number, h: number, init: string): Promise<[Shot, Shot]> {
-  const { context, page } = await openPage(s.browser, s.phone.url, { width: w, height: h, touch: true, init: FAKE_BRIDGE + MARK_READY + init });
+  const { context, page } = await openPage(s.browser, s.phone.url, { width: w, height: h, touch: true, init: FAKE_BRIDGE + TILE_PIXELS + MARK_READY + init });
   try {
     await page.evaluate(() => (window as unknown as { __fire(n: string): void }).__fire('deviceready'));
     await rebuilt(page, 'menu');

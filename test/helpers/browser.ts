@@ -167,3 +167,22 @@ export async function tapSpriteIn(r: Run, sprite: number, fx = 0.5, fy = 0.5): P
   if (r.touch) await r.page.touchscreen.tap(x, y);
   else await r.page.mouse.click(x, y);
 }
+
+/**
+ * Puts `window.__tilePixels(image)` in the page: the pixels of a tile image,
+ * whether a pixel block cut by the chain or a region of an image painted ahead.
+ */
+export const TILE_PIXELS = `
+window.__tilePixels = (image) => {
+  if ('data' in image) return image.data;
+  const c = document.createElement('canvas');
+  c.width = image.width;
+  c.height = image.height;
+  const ctx = c.getContext('2d');
+  ctx.drawImage(image.source, image.x, image.y, image.width, image.height, 0, 0, image.width, image.height);
+  return ctx.getImageData(0, 0, image.width, image.height).data;
+};
+`;
+
+/** What a tile image is in the page, for tests that read one through `TILE_PIXELS`. */
+export type PageTileImage = ImageData | { source: CanvasImageSource; x: number; y: number; width: number; height: number };
