@@ -11,10 +11,20 @@
 //   - one board touch (select, then swap) over 200 touches: median and 95th
 //     percentile, in milliseconds, and the same with console.log silenced
 //     (the DevTools connection makes each of a swap's console lines costly);
+//     and the same touches in a page that no debugger listens to, as on a
+//     phone, with the console lines written;
 //   - tile memory: the bytes the frame images hold (their pixel arrays, or the
 //     images painted ahead they are regions of) against their pixel areas
 //     times 4, and how many slots came from images painted ahead;
-//   - the bundle of each build, raw and gzipped.
+//   - the bundle of each build, raw and gzipped;
+//   - two bare canvases' floors, each timed against the plain floor in the
+//     same page after start-up: a chain of as many 1 ms timers as start-up's
+//     that fills a canvas of the window's size once and then does nothing but
+//     fill one longer bar rectangle a step, as the loading bar does. One is a
+//     canvas made for it (the browser has yet to make the buffers it shows a
+//     canvas from, as at start-up), the other the game's own (as in a rebuild).
+//     Their ratios are what showing one changed canvas per step costs the
+//     browser before any of the game's own work.
 // BENCH_SIZES="480x800 1080x1920" and BENCH_RATES="1 4" narrow what is run.
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
@@ -23,6 +33,7 @@ import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildGame } from './build.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { openQuietPage } from './quietPage.mjs';
 import { serveDir } from './staticServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -84,6 +95,41 @@ function floorOf(page, n) {
   }), n);
 }
 
+/**
+ * `n` chained 1 ms timers on a bare canvas of the window's size, filled once
+ * and then given one longer bar per step along its bottom edge: milliseconds.
+ * With `fresh`, the canvas is a new one over the game's, removed afterwards;
+ * without, it is the game's own (idle once its screen is drawn).
+ */
+function bareCanvasOf(page, n, fresh) {
+  return page.evaluate(([count, made]) => new Promise((done) => {
+    let canvas = window.gameSection.getCanvas();
+    if (made) {
+      canvas = document.createElement('canvas');
+      canvas.width = innerWidth;
+      canvas.height = innerHeight;
+      canvas.style.cssText = 'position:fixed;left:0;top:0;z-index:1';
+      document.body.appendChild(canvas);
+    }
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = 'rgb(215,238,244)';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    const bar = Math.max(1, Math.round(canvas.height / 76));
+    ctx.fillStyle = 'rgb(128,202,221)';
+    const t0 = performance.now();
+    let step = 0;
+    const next = () => {
+      const last = ++step >= count;
+      if (!last) window.__realSetTimeout(next, 1);
+      ctx.fillRect(0, canvas.height - bar, (canvas.width * step) / count, bar);
+      if (!last) return;
+      done(performance.now() - t0);
+      if (made) canvas.remove();
+    };
+    window.__realSetTimeout(next, 1);
+  }), [n, fresh]);
+}
+
 /** Runs `start` in the page and times it up to the next handlers: { ms, timers }. */
 function timedToHandlers(page, start) {
   return page.evaluate((source) => {
@@ -142,8 +188,8 @@ async function openPage(w, h, rate) {
 /**
  * 200 board touches, timed inside the page: sorted milliseconds. With
  * `silent`, console.log does nothing meanwhile: every swap writes three
- * console lines, which the DevTools connection the bench drives the page
- * through serialises one by one.
+ * console lines, which a DevTools connection that listens to the console
+ * serialises one by one.
  */
 async function boardTouches(page, silent = false) {
   const touches = await page.evaluate((quiet) => {
@@ -176,6 +222,18 @@ async function boardTouches(page, silent = false) {
     return times.slice(0, 200);
   }, silent);
   return touches.sort((a, b) => a - b);
+}
+
+/** Board touches in a match of a page that no debugger listens to: sorted milliseconds. */
+async function quietTouches(w, h, rate) {
+  const page = await openQuietPage({ url: served.url, width: w, height: h, initScript: INIT, rate });
+  try {
+    await timedToHandlers(page, DEVICE_READY);
+    await timedToHandlers(page, pressSprite(PLAY_BUTTON));
+    return await boardTouches(page);
+  } finally {
+    await page.close();
+  }
 }
 
 /** What the frame images hold: pixel arrays, or the distinct surfaces they are drawn from. */
@@ -215,6 +273,14 @@ for (const [w, h] of SIZES) {
     }
     const { page, context } = last;
     console.log(report(`${label}: start-up`, startups));
+    for (const [fresh, kind] of [[true, 'a new'], [false, "the game's"]]) {
+      const bare = [];
+      for (let i = 0; i < RUNS; i++) {
+        const { timers } = startups[0];
+        bare.push({ ms: await bareCanvasOf(last.page, timers, fresh), timers, floor: await floorOf(last.page, timers) });
+      }
+      console.log(report(`${label}: bare canvas (${kind}), one bar rectangle a step,`, bare));
+    }
 
     // Into a match, then 200 board touches.
     await timedToHandlers(page, pressSprite(PLAY_BUTTON));
@@ -231,6 +297,9 @@ for (const [w, h] of SIZES) {
     console.log(`${label}: board touch over ${touches.length}: median ${percentile(touches, 50).toFixed(3)} ms, ` +
       `95th percentile ${percentile(touches, 95).toFixed(3)} ms (with console.log silenced: median ` +
       `${percentile(silentTouches, 50).toFixed(3)} ms, 95th percentile ${percentile(silentTouches, 95).toFixed(3)} ms)`);
+    const quiet = await quietTouches(w, h, rate);
+    console.log(`${label}: board touch over ${quiet.length} with no debugger listening to the console: ` +
+      `median ${percentile(quiet, 50).toFixed(3)} ms, 95th percentile ${percentile(quiet, 95).toFixed(3)} ms`);
     if (rate === 1) {
       const memory = await tileMemory(page);
       console.log(`${label}: tile memory: ${memory.slots} slots hold ${memory.held} bytes in ${memory.holders} pixel arrays ` +
