@@ -277,7 +277,7 @@ for (const [w, h] of SIZES) {
       const bare = [];
       for (let i = 0; i < RUNS; i++) {
         const { timers } = startups[0];
-        bare.push({ ms: await bareCanvasOf(last.page, timers, fresh), timers, floor: await floorOf(last.page, timers) });
+        bare.push({ ms: await bareCanvasOf(page, timers, fresh), timers, floor: await floorOf(page, timers) });
       }
       console.log(report(`${label}: bare canvas (${kind}), one bar rectangle a step,`, bare));
     }
