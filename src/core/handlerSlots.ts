@@ -20,6 +20,7 @@ function pending() {
       marked = false;
       return was;
     },
+    holds: (): boolean => marked,
   };
 }
 
@@ -33,12 +34,20 @@ const resize = pending();
 // recovery check: the next handler put into that slot is run once for it.
 const leave = pending();
 
+// The app sent to the background by a pause and not back yet: its "resume",
+// or a touch, which only an app in the foreground receives. A phone's web
+// view usually runs the app's timers on meanwhile, so whatever screen arrives
+// then stores itself as the pause would have, and the next start finds what
+// the player would have found.
+const away = pending();
+
 /** A run's slots, all empty; nothing is remembered for them yet. */
 export function emptySlots(): HandlerSlots {
   const s = {} as HandlerSlots;
   for (const n of SLOT_NAMES) s[n] = empty;
   resize.take();
   leave.take();
+  away.take();
   return s;
 }
 
@@ -55,3 +64,12 @@ export const takeResizePending = resize.take;
 export const markLeavePending = leave.mark;
 /** Whether a leave was remembered; clears the memory. */
 export const takeLeavePending = leave.take;
+
+/** The app has gone to the background (a pause). */
+export const markAway = away.mark;
+/** The app is in the foreground again. */
+export function markBack(): void {
+  away.take();
+}
+/** Whether the app is in the background since a pause. */
+export const isAway = away.holds;

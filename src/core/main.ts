@@ -5,7 +5,8 @@ import { adMob_Handle_AdDismiss, adMob_Handle_AdLoaded, adMob_Initialize, adMob_
 import { gameParameters, gameSection, handlers, loading, soundAssets } from './singletons';
 import { palette } from '../graphics/palette';
 import { loadSavedData } from './loadSavedData';
-import { isEmptyHandler, markLeavePending, markResizePending } from './handlerSlots';
+import { isEmptyHandler, markAway, markBack, markLeavePending, markResizePending } from './handlerSlots';
+import { platform } from '../platform/platform';
 
 /** The event targets the relays are registered on; tests put fakes here. */
 export interface EventHost {
@@ -25,6 +26,7 @@ function eventHost(): EventHost {
 
 export function handleTouchstart(e: Event): void {
   e.preventDefault();
+  markBack();
   handlers.touchstart(e);
 }
 export function handleTouchmove(e: Event): void {
@@ -36,12 +38,15 @@ export function handleTouchend(e: Event): void {
   handlers.touchend(e);
 }
 export function handleMousedown(e: Event): void {
+  markBack();
   handlers.mousedown(e);
 }
 export function handleMouseup(e: Event): void {
   handlers.mouseup(e);
 }
+/** The app goes to the background; it may run on there until its "resume". */
 export function handlePause(e: Event): void {
+  markAway();
   if (isEmptyHandler(handlers.pause)) markLeavePending();
   handlers.pause(e);
 }
@@ -76,6 +81,15 @@ export function sizeVisibleSurface(): void {
   }
 }
 
+/** The app's return to the foreground, as the platform reports it. */
+function watchResume(): void {
+  try {
+    platform().onResume(markBack);
+  } catch {
+    // Without the report, the player's next touch says the app is back.
+  }
+}
+
 export function main(): void {
   const h = eventHost();
   const canvas = gameSection.getCanvas() as unknown as EventTarget;
@@ -83,8 +97,10 @@ export function main(): void {
   sizeVisibleSurface();
   soundAssets.initializeSoundPath();
   h.window.addEventListener('resize', handleWindowResize);
-  if (PLATFORM_ANDROID) h.document.addEventListener('pause', handlePause);
-  else h.window.addEventListener('unload', handleUnload);
+  if (PLATFORM_ANDROID) {
+    h.document.addEventListener('pause', handlePause);
+    watchResume();
+  } else h.window.addEventListener('unload', handleUnload);
   if (TOUCH_MODE) {
     canvas.addEventListener('touchstart', handleTouchstart, { passive: false });
     canvas.addEventListener('touchmove', handleTouchmove, { passive: false });

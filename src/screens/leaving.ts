@@ -6,7 +6,7 @@
 // screen saved when the app left) or a game's parked-match flag.
 import { PLATFORM_ANDROID } from '../core/buildFlags';
 import { gameSection, handlers } from '../core/singletons';
-import { takeLeavePending, type SlotHandler } from '../core/handlerSlots';
+import { isAway, takeLeavePending, type SlotHandler } from '../core/handlerSlots';
 import type { SectionName } from '../core/gameSection';
 import { loadFlagSet, saveBehindFlag, storeLoadFlag, type LoadFlag } from '../core/matchSave';
 import {
@@ -20,12 +20,21 @@ import { next } from './chain';
 /**
  * Fills the pause slot (on the phone platform) or the unload slot alone. A
  * leave that arrived while the slot was empty is run now, once, by the
- * handler that takes the slot.
+ * handler that takes the slot; so is every handler that takes it while the
+ * app is in the background, where its timers may run on after the pause:
+ * what the pause stored is then stored again as the screen now on its way
+ * would store it.
  */
 export function installLeave(leave: SlotHandler): void {
   if (PLATFORM_ANDROID) handlers.pause = leave;
   else handlers.unload = leave;
-  if (takeLeavePending()) leave();
+  const pending = takeLeavePending();
+  if (pending || isAway()) leave();
+}
+
+/** In the background, the leave in the slot is honoured again: what it stores has changed. */
+function leaveAgain(): void {
+  if (isAway()) (PLATFORM_ANDROID ? handlers.pause : handlers.unload)();
 }
 
 /**
@@ -89,10 +98,15 @@ function dealIsDue(section: SectionName): boolean {
   return dealDue !== null && dealDue.section === section && dealDue.run === gameSection;
 }
 
-/** Makes the section current and runs its Show step `delay` ms later (1 unless said). */
+/**
+ * Makes the section current and runs its Show step `delay` ms later (1 unless
+ * said). In the background the section about to open is stored at once, as
+ * a pause between the two screens would store it.
+ */
 export function openSection(section: SectionName, delay = 1): void {
   gameSection.setCurrentSection(section);
   dealDue = sectionDealsOnArrival(section) ? { section, run: gameSection } : null;
+  leaveAgain();
   if (delay === 1) next(() => showSection(section));
   else setTimeout(() => showSection(section), delay);
 }

@@ -25,7 +25,12 @@ describe('a pause from "deviceready" until the restored screen has its handlers'
       expect(current().storage.writes.some(([k, v]) => k === 'statusInProgress' && v === 'false')).toBe(false);
       pauseApp();
       readyOn('menu');
-      expect([at, stored().statusInProgress]).toEqual([at, 'false']);
+      // The flag stays cleared; or the app, run on to the menu in the
+      // background, has stored the menu there as a pause on it would.
+      const left = stored();
+      expect([at, left.statusInProgress === 'false' || left.currentSection === 'menu']).toEqual([at, true]);
+      launch(left);
+      readyOn('menu');
     }
   });
 

@@ -9,11 +9,11 @@ import { gameParameters, gameSection, handlers, loading } from '../../../src/cor
 import { EMPTY_HANDLER } from '../../../src/core/handlerSlots';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { rebuildRunning } from '../../../src/screens/rebuildGuard';
-import { setStepsAhead, stepRectangles, tileCanvasSize, tileStep, type StepsAhead } from '../../../src/screens/tileSetBuilder';
+import { stepRectangles, tileCanvasSize, tileStep } from '../../../src/screens/tileSetBuilder';
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_PLAY_BUTTON } from '../../../src/screens/spriteNames';
 import { boot, ready, resizeTo, runUntil, tapSprite, teardown, toPlay, type Booted } from '../../helpers/boot';
-import { makeCanvas } from '../../helpers/canvas';
+import { skipTilePainting } from '../../helpers/paintedAhead';
 import { laidOutForNow, settle } from './rebuildWorld';
 
 type Size = [number, number];
@@ -80,21 +80,13 @@ const PAIRS: [string, Size, Size][] = [
   ['a resize to another size and back', [390, 844], [1000, 1000]],
 ];
 
-// The pictures themselves do not matter here, only where they go and their
-// sizes: every step's frames come in as painted ahead, regions of one small
-// surface, which keeps hundreds of rebuilds quick. The chain still files them
-// at the sizes of the scalings it runs at.
-const SURFACE = makeCanvas(4, 4).canvas as unknown as CanvasImageSource;
-const PAINTED_AHEAD: StepsAhead = {
-  begin: () => undefined,
-  take: (n) => ({ surface: SURFACE, places: (tileStep(n)?.copies ?? []).map(() => ({ x: 0, y: 0 })) }),
-};
 
 function start(s: Screen, [w, h]: Size): Booted {
   vi.clearAllTimers();
   teardown();
   const b = boot(w, h, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
-  setStepsAhead(PAINTED_AHEAD);
+  // Hundreds of rebuilds: where the frames go and their sizes matter, not their pictures.
+  skipTilePainting();
   s.reach();
   return b;
 }
