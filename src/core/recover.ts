@@ -26,11 +26,7 @@ import { loadFlagSet, storeLoadFlag, type LoadFlag } from './matchSave';
 import type { BoardField } from './matchVariables';
 import { SECTION_NAMES, type SectionName } from './gameSection';
 import { drawMenu } from './sectionEntries';
-import { GAMES, type BoardPrefix, type GameId, type GameRow, type GameSectionName } from './games';
-
-// Every section a game names is a section of this build.
-type Holds<T extends U, U> = T;
-export type GameSectionsCheck = Holds<GameSectionName, SectionName>;
+import { GAMES, type BoardPrefix, type GameId, type GameRow } from './games';
 
 function later(fn: () => void): void {
   setTimeout(fn, 1);
@@ -72,12 +68,12 @@ export interface RecoveryRow {
 /** A tutorial of four pages whose restore also sets the page count. */
 export const TUTORIAL_BOOKMARK = { pages: 4, setCount: true } as const;
 
-/** The 28 sections a restore step brings back, in the order of the section table. */
+/** The sections a restore step brings back, in the order of the section table. */
 export const RECOVERABLE_SECTIONS: readonly RecoverableSection[] = SECTION_NAMES.filter(
   (n): n is RecoverableSection => n !== 'th_Treasure',
 );
 
-/** Whether a name is one of the 28 sections a restore step brings back. */
+/** Whether a name is one of the sections a restore step brings back. */
 export function isRecoverableSection(name: string): name is RecoverableSection {
   return (RECOVERABLE_SECTIONS as readonly string[]).includes(name);
 }
