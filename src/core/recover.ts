@@ -10,10 +10,8 @@
 // resumes a parked match keeps the match it has just dealt.
 //
 // Each game family gives the rows of its own sections; app/ gathers them into
-// one table of the 28 restorable sections, makes the `recover_` steps from it
-// with `restoreStep`, and hands the steps down with `setRestoreSteps`. A game
-// whose screens are not in this build has no entry yet, and its names lead to
-// the menu like a name that names nothing.
+// one table of the restorable sections, makes the `recover_` steps from it
+// with `restoreStep`, and hands the steps down with `setRestoreSteps`.
 import { ADS_ON } from './buildFlags';
 import { adMob_PrepareInterstitial } from './admob';
 import { gameSection, matchVariables } from './singletons';
@@ -59,8 +57,8 @@ export interface RecoveryRow {
   readonly bookmark?: { readonly pages: number; readonly setCount: boolean };
   /** A result panel that shows the game's win flag gets it back too. */
   readonly win?: true;
-  /** The recovery entry; null while the game's screens are not in this build. */
-  readonly entry: (() => void) | null;
+  /** The recovery entry: the drawing chain that paints the screen from the values put back. */
+  readonly entry: () => void;
   /** Play screens: what a parked resume whose stored match fails shows instead (the fresh deal). */
   readonly freshDeal?: () => void;
 }
@@ -136,16 +134,11 @@ export interface RestoreStep {
 export function restoreStep(section: RecoverableSection, row: RecoveryRow): RestoreStep {
   const { fields, ranges } = restoreReads(row);
   const read = () => {
-    const values = row.entry ? readStoredValues(fields, ranges) : null;
+    const values = readStoredValues(fields, ranges);
     return values && matchAgrees(row, values) ? values : null;
   };
   const step = (onInvalid?: () => void) => {
     const fallback = typeof onInvalid === 'function' ? onInvalid : (row.freshDeal ?? drawMenu);
-    const entry = row.entry;
-    if (!entry) {
-      later(drawMenu);
-      return;
-    }
     const values = read();
     if (!values) {
       later(fallback);
@@ -153,7 +146,7 @@ export function restoreStep(section: RecoverableSection, row: RecoveryRow): Rest
     }
     gameSection.setCurrentSection(section);
     putBack(row, values);
-    later(entry);
+    later(row.entry);
   };
   return Object.assign(step, { game: row.game, reads: fields, restorable: () => read() !== null });
 }

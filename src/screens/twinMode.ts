@@ -14,7 +14,7 @@ import { GAMES, type GameRow, type PrefixOf, type TwinGameId, type TwinPrefix, t
 import type { SavedField } from '../core/matchVariables';
 import { PALETTE_COLOURS } from '../graphics/paletteColours';
 import type { ArtColourSet } from './panelKit';
-import { gameScores, type PanelArt, type ScoreShown } from './overlay';
+import { allWrites, gameScores, type PanelArt, type ScoreShown } from './overlay';
 import type { BoardGame } from './boardGame';
 
 export interface TwinSections {
@@ -106,7 +106,7 @@ export function twinValues(p: TwinPrefix): TwinValues {
       mv()[`set${p}Highscore`](v.score());
       mv()[`save${p}Highscore`]();
     },
-    save: (fields) => fields.map((f) => mv()[`save${f}`]() !== false).every(Boolean),
+    save: (fields) => allWrites(...fields.map((f) => mv()[`save${f}`]() !== false)),
     setFlag: (field, f) => mv()[`set${field}`](f),
   };
   return v;
