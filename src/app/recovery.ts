@@ -1,5 +1,5 @@
-// The recovery dispatch: the restore row of every one of the 28 restorable
-// sections, from the table of section rows, and the `recover_` step of each.
+// The recovery dispatch: the restore row of every restorable section, from
+// the table of section rows, and the `recover_` step made from each row.
 // `installRecovery` hands the steps down to the core's `recover`.
 import {
   restoreStep, setRestoreSteps, type RecoverableSection, type RecoveryRow, type RestoreStep,
@@ -11,39 +11,13 @@ export const RECOVERY_TABLE = Object.fromEntries(
   Object.entries(SECTION_ROWS).map(([section, row]) => [section, row.restore]),
 ) as Record<RecoverableSection, RecoveryRow>;
 
-const step = (section: RecoverableSection): RestoreStep => restoreStep(section, RECOVERY_TABLE[section]);
+/** The restore step of every section, made from its row: `recover`'s dispatch. */
+export const RESTORE_STEPS = Object.fromEntries(
+  Object.entries(RECOVERY_TABLE).map(([section, row]) => [section, restoreStep(section as RecoverableSection, row)]),
+) as Record<RecoverableSection, RestoreStep>;
 
-export const recover_Menu: RestoreStep = step('menu');
-export const recover_Play: RestoreStep = step('play');
-export const recover_Pause: RestoreStep = step('pause');
-export const recover_Result: RestoreStep = step('result');
-export const recover_LevelCompleted: RestoreStep = step('levelCompleted');
-export const recover_Tutorial: RestoreStep = step('tutorial');
-export const recover_Advertising: RestoreStep = step('advertising');
-export const recover_M2_Play: RestoreStep = step('m2_Play');
-export const recover_M2_Pause: RestoreStep = step('m2_Pause');
-export const recover_M2_Result: RestoreStep = step('m2_Result');
-export const recover_M2_LevelCompleted: RestoreStep = step('m2_LevelCompleted');
-export const recover_M2_Tutorial: RestoreStep = step('m2_Tutorial');
-export const recover_M3_Play: RestoreStep = step('m3_Play');
-export const recover_M3_Pause: RestoreStep = step('m3_Pause');
-export const recover_M3_Result: RestoreStep = step('m3_Result');
-export const recover_M3_Tutorial: RestoreStep = step('m3_Tutorial');
-export const recover_M4_Play: RestoreStep = step('m4_Play');
-export const recover_M4_Pause: RestoreStep = step('m4_Pause');
-export const recover_M4_Result: RestoreStep = step('m4_Result');
-export const recover_M4_Tutorial: RestoreStep = step('m4_Tutorial');
-export const recover_M5_Play: RestoreStep = step('m5_Play');
-export const recover_M5_Pause: RestoreStep = step('m5_Pause');
-export const recover_M5_Result: RestoreStep = step('m5_Result');
-export const recover_M5_Tutorial: RestoreStep = step('m5_Tutorial');
-export const recover_Th_Play: RestoreStep = step('th_Play');
-export const recover_Th_Pause: RestoreStep = step('th_Pause');
-export const recover_Th_Frog: RestoreStep = step('th_Frog');
-export const recover_Th_Tutorial: RestoreStep = step('th_Tutorial');
-
-/** The 28 restore steps by the section they bring back: `recover`'s dispatch. */
-export const RESTORE_STEPS: Record<RecoverableSection, RestoreStep> = {
+/** Each restore step under its own name: `recover_` and the section's name with a capital. */
+export const {
   menu: recover_Menu,
   play: recover_Play,
   pause: recover_Pause,
@@ -72,7 +46,7 @@ export const RESTORE_STEPS: Record<RecoverableSection, RestoreStep> = {
   th_Pause: recover_Th_Pause,
   th_Frog: recover_Th_Frog,
   th_Tutorial: recover_Th_Tutorial,
-};
+} = RESTORE_STEPS;
 
 export function installRecovery(): void {
   setRestoreSteps(RESTORE_STEPS);

@@ -2,28 +2,22 @@ import type { Surface } from '../graphics/drawOnCanvas';
 import { Sprite, SpriteList, type TileImageTable, type TileRegion } from '../graphics/sprite';
 import { decimalText, flagText, writeText } from './storage';
 import { storedField } from './storedKeys';
-import type { TutorialFlag } from './games';
+import { GAMES, GAME_IDS, type GameSectionName, type TutorialFlag } from './games';
 
-/** The 29 section names, in the order their flags are declared, tested and saved. */
-export const SECTION_NAMES = [
-  'advertising',
-  'levelCompleted',
-  'm2_LevelCompleted',
-  'm2_Pause', 'm2_Play', 'm2_Result', 'm2_Tutorial',
-  'm3_Pause', 'm3_Play', 'm3_Result', 'm3_Tutorial',
-  'm4_Pause', 'm4_Play', 'm4_Result', 'm4_Tutorial',
-  'm5_Pause', 'm5_Play', 'm5_Result', 'm5_Tutorial',
-  'menu',
-  'pause',
-  'play',
-  'result',
-  'th_Frog', 'th_Pause', 'th_Play',
-  'th_Treasure',
-  'th_Tutorial',
-  'tutorial',
-] as const;
+/** The sections that belong to no game: the menu, the advertising screen and the treasure chest of the hunt. */
+const SECTIONS_OF_NO_GAME = ['advertising', 'menu', 'th_Treasure'] as const;
 
-export type SectionName = (typeof SECTION_NAMES)[number];
+/**
+ * Every section: the sections of the games in the table of games and those
+ * of no game, in the order their flags are declared, tested and saved (by
+ * character code).
+ */
+export const SECTION_NAMES: readonly SectionName[] = [
+  ...SECTIONS_OF_NO_GAME,
+  ...GAME_IDS.flatMap((g) => Object.values(GAMES[g].sections) as GameSectionName[]),
+].sort();
+
+export type SectionName = GameSectionName | (typeof SECTIONS_OF_NO_GAME)[number];
 
 export function isSectionName(name: unknown): name is SectionName {
   return typeof name === 'string' && (SECTION_NAMES as readonly string[]).includes(name);
@@ -78,7 +72,7 @@ export class GameSection {
   private spriteList = new SpriteList();
   private sprites: Sprite[] = [];
   private interactionSwitches = newSwitches();
-  private tutorialShow: Record<TutorialFlag, boolean> = { Mode1: true, Mode2: true, Mode3: true, Mode4: true, Mode5: true, Th: true };
+  private tutorialShow = Object.fromEntries(GAME_IDS.map((g) => [GAMES[g].tutorial, true])) as Record<TutorialFlag, boolean>;
 
   constructor(surface: VisibleSurface) {
     this.surface = surface;

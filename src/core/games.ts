@@ -116,6 +116,25 @@ export type TwinPrefix = Exclude<BoardPrefix, ''>;
 /** The games that come in twins. */
 export type TwinGameId = { [G in BoardGameId]: Games[G]['prefix'] extends TwinPrefix ? G : never }[BoardGameId];
 
+/** The prefix of one game's match values. */
+export type PrefixOf<G extends GameId> = Games[G]['prefix'];
+
+/** A game's win flag; never for a game without one. */
+export type WinFlagOf<G extends GameId> = G extends GameId ? (Games[G] extends { readonly win: infer W extends StoredField } ? W : never) : never;
+
+/** The win flags of the games that have one. */
+export type WinFlag = { [G in GameId]: WinFlagOf<G> }[GameId];
+
+/**
+ * The twin games whose match ends with a cleared board: finished at a lit
+ * count of 0, with no level after it (modes 4 and 5).
+ */
+export type ClearingGameId = {
+  [G in TwinGameId]: Games[G] extends { readonly litCount: { readonly finishedAt: 0 } }
+    ? Games[G]['sections'] extends { readonly levelCompleted: string } ? never : G
+    : never;
+}[TwinGameId];
+
 /** The name of a game's tutorial-shown flag. */
 export type TutorialFlag = Games[GameId]['tutorial'];
 

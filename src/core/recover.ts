@@ -10,10 +10,8 @@
 // resumes a parked match keeps the match it has just dealt.
 //
 // Each game family gives the rows of its own sections; app/ gathers them into
-// one table of the 28 restorable sections, makes the `recover_` steps from it
-// with `restoreStep`, and hands the steps down with `setRestoreSteps`. A game
-// whose screens are not in this build has no entry yet, and its names lead to
-// the menu like a name that names nothing.
+// one table of the restorable sections, makes the `recover_` steps from it
+// with `restoreStep`, and hands the steps down with `setRestoreSteps`.
 import { ADS_ON } from './buildFlags';
 import { adMob_PrepareInterstitial } from './admob';
 import { gameSection, matchVariables } from './singletons';
@@ -26,11 +24,7 @@ import { loadFlagSet, storeLoadFlag, type LoadFlag } from './matchSave';
 import type { BoardField } from './matchVariables';
 import { SECTION_NAMES, type SectionName } from './gameSection';
 import { drawMenu } from './sectionEntries';
-import { GAMES, type BoardPrefix, type GameId, type GameRow, type GameSectionName } from './games';
-
-// Every section a game names is a section of this build.
-type Holds<T extends U, U> = T;
-export type GameSectionsCheck = Holds<GameSectionName, SectionName>;
+import { GAMES, type BoardPrefix, type GameId, type GameRow } from './games';
 
 function later(fn: () => void): void {
   setTimeout(fn, 1);
@@ -63,8 +57,8 @@ export interface RecoveryRow {
   readonly bookmark?: { readonly pages: number; readonly setCount: boolean };
   /** A result panel that shows the game's win flag gets it back too. */
   readonly win?: true;
-  /** The recovery entry; null while the game's screens are not in this build. */
-  readonly entry: (() => void) | null;
+  /** The recovery entry: the drawing chain that paints the screen from the values put back. */
+  readonly entry: () => void;
   /** Play screens: what a parked resume whose stored match fails shows instead (the fresh deal). */
   readonly freshDeal?: () => void;
 }
@@ -72,12 +66,12 @@ export interface RecoveryRow {
 /** A tutorial of four pages whose restore also sets the page count. */
 export const TUTORIAL_BOOKMARK = { pages: 4, setCount: true } as const;
 
-/** The 28 sections a restore step brings back, in the order of the section table. */
+/** The sections a restore step brings back, in the order of the section table. */
 export const RECOVERABLE_SECTIONS: readonly RecoverableSection[] = SECTION_NAMES.filter(
   (n): n is RecoverableSection => n !== 'th_Treasure',
 );
 
-/** Whether a name is one of the 28 sections a restore step brings back. */
+/** Whether a name is one of the sections a restore step brings back. */
 export function isRecoverableSection(name: string): name is RecoverableSection {
   return (RECOVERABLE_SECTIONS as readonly string[]).includes(name);
 }
@@ -140,16 +134,11 @@ export interface RestoreStep {
 export function restoreStep(section: RecoverableSection, row: RecoveryRow): RestoreStep {
   const { fields, ranges } = restoreReads(row);
   const read = () => {
-    const values = row.entry ? readStoredValues(fields, ranges) : null;
+    const values = readStoredValues(fields, ranges);
     return values && matchAgrees(row, values) ? values : null;
   };
   const step = (onInvalid?: () => void) => {
     const fallback = typeof onInvalid === 'function' ? onInvalid : (row.freshDeal ?? drawMenu);
-    const entry = row.entry;
-    if (!entry) {
-      later(drawMenu);
-      return;
-    }
     const values = read();
     if (!values) {
       later(fallback);
@@ -157,7 +146,7 @@ export function restoreStep(section: RecoverableSection, row: RecoveryRow): Rest
     }
     gameSection.setCurrentSection(section);
     putBack(row, values);
-    later(entry);
+    later(row.entry);
   };
   return Object.assign(step, { game: row.game, reads: fields, restorable: () => read() !== null });
 }

@@ -153,26 +153,53 @@ function blocksToDraw(count: number, maximum: number): number {
   return Math.max(0, Math.min(Math.floor(count), Math.floor(maximum)));
 }
 
+/**
+ * Energy blocks of a bar of `maximum`, each over its shadow, which lies down
+ * and right of it: in a row filled from the left, or in a column stacked from
+ * the bottom (the first shadow on the bottom edge). One algorithm on either
+ * axis: the blocks and gaps share the bar's length, the blocks fill its
+ * breadth less the shadow's offset. Its unit is a 452th of a row's width or a
+ * 26th of a column's.
+ */
+function drawEnergyBar(
+  ctx: Surface, x: number, y: number, width: number, height: number, count: number, maximum: number,
+  blockColour: string, shadowColour: string, inRow: boolean,
+): void {
+  const [length, breadth] = inRow ? [width, height] : [height, width];
+  const u = inRow ? width / 452 : width / 26;
+  let gap = 5.5 * u;
+  let d = 2 * u;
+  let across = breadth - d;
+  if (!(across > 0)) {
+    across = breadth / 2;
+    d = breadth / 2;
+  }
+  let along = (length - gap * (maximum - 1) - d) / maximum;
+  if (!(along > 0) || along < gap) along = gap = (length - d) / (2 * maximum - 1);
+  const step = along + gap;
+  // Along the bar, block i begins at start + i steps: rightwards from the left
+  // edge in a row, upwards from one block above the bottom edge in a column.
+  const start = inRow ? x : y + height - along;
+  const direction = inRow ? 1 : -1;
+  const n = blocksToDraw(count, maximum);
+  const fill = (colour: string, alongOffset: number, acrossOffset: number) => {
+    ctx.fillStyle = colour;
+    for (let i = 0; i < n; i++) {
+      const a = start + alongOffset + direction * i * step;
+      if (inRow) ctx.fillRect(a, y + acrossOffset, along, across);
+      else ctx.fillRect(x + acrossOffset, a, across, along);
+    }
+  };
+  fill(shadowColour, inRow ? d : 0, d);
+  fill(blockColour, inRow ? 0 : -d, 0);
+}
+
 /** Energy blocks of a bar of `maximum`, filled from the left, each over its shadow. */
 export function draw_EnergyBarBlock_Horizontal(
   ctx: Surface, x: number, y: number, width: number, height: number, count: number, maximum: number,
   blockColour: string, shadowColour: string,
 ): void {
-  const u = width / 452;
-  let gap = 5.5 * u;
-  let d = 2 * u;
-  let bh = height - d;
-  if (!(bh > 0)) {
-    bh = height / 2;
-    d = height / 2;
-  }
-  let bw = (width - gap * (maximum - 1) - d) / maximum;
-  if (!(bw > 0) || bw < gap) bw = gap = (width - d) / (2 * maximum - 1);
-  const n = blocksToDraw(count, maximum);
-  ctx.fillStyle = shadowColour;
-  for (let i = 0; i < n; i++) ctx.fillRect(x + d + i * (bw + gap), y + d, bw, bh);
-  ctx.fillStyle = blockColour;
-  for (let i = 0; i < n; i++) ctx.fillRect(x + i * (bw + gap), y, bw, bh);
+  drawEnergyBar(ctx, x, y, width, height, count, maximum, blockColour, shadowColour, true);
 }
 
 /** Energy blocks of a bar of `maximum`, stacked from the bottom, each over its shadow. */
@@ -180,19 +207,5 @@ export function draw_EnergyBarBlock_Vertical(
   ctx: Surface, x: number, y: number, width: number, height: number, count: number, maximum: number,
   blockColour: string, shadowColour: string,
 ): void {
-  const u = width / 26;
-  let gap = 5.5 * u;
-  let d = 2 * u;
-  let bw = width - d;
-  if (!(bw > 0)) {
-    bw = width / 2;
-    d = width / 2;
-  }
-  let bh = (height - gap * (maximum - 1) - d) / maximum;
-  if (!(bh > 0) || bh < gap) bh = gap = (height - d) / (2 * maximum - 1);
-  const n = blocksToDraw(count, maximum);
-  ctx.fillStyle = shadowColour;
-  for (let i = 0; i < n; i++) ctx.fillRect(x + d, y + height - bh - i * (bh + gap), bw, bh);
-  ctx.fillStyle = blockColour;
-  for (let i = 0; i < n; i++) ctx.fillRect(x, y + height - bh - d - i * (bh + gap), bw, bh);
+  drawEnergyBar(ctx, x, y, width, height, count, maximum, blockColour, shadowColour, false);
 }

@@ -8,6 +8,7 @@ import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASU
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
 import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/playScreen';
+import { allWrites } from '../screens/overlay';
 import { boardFieldsOf, startMatch } from '../screens/boardFields';
 
 /** A new match in memory: a fresh deal, no selection, nothing scored, full energy, level 1. */
@@ -32,11 +33,10 @@ export const PLAY_SECTION_STEPS: readonly (() => void)[] = [
 /** The match keys, "boardTreasureIndex" included; true when every write went through. */
 export function play_SaveData(): boolean {
   const mv = matchVariables;
-  const writes = [
+  return allWrites(
     mv.saveLevel(), mv.saveCombo(), mv.saveScore(), mv.saveBoardPieces(), mv.saveBoardSquares(),
     mv.saveBoardSquaresOn(), mv.saveBoardState(), mv.saveBoardTreasureIndex(), mv.saveEnergyValue(),
-  ];
-  return writes.every(Boolean);
+  );
 }
 
 /** The mode-1 play screen; its overlays come back to it through `Return`. */

@@ -12,9 +12,8 @@
 //   result's play button only keeps a beaten highscore.
 import { matchVariables } from '../core/singletons';
 import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
-import { twinGame, twinValues, type TwinMode } from '../screens/twinMode';
+import { twinGame, twinValues, type TwinField, type TwinMode } from '../screens/twinMode';
 import { startMatch } from '../screens/boardFields';
-import type { SavedField } from '../core/matchVariables';
 import {
   draw_M2_Pause_Panel, draw_M2_Play_Background_Landscape, draw_M2_Play_Background_Portrait, draw_M2_Result_Panel,
   draw_M2_Tutorial_Panel, draw_M3_Pause_Panel, draw_M3_Play_Background_Landscape, draw_M3_Play_Background_Portrait,
@@ -24,8 +23,10 @@ import { MODE2_LEVELS, m2_Board_Initialize, m3_Board_Initialize } from './board'
 import { m2_Master_HandleSelection, m3_Master_HandleSelection } from './master';
 import { MODE2, MODE3 } from './modes';
 
-const MODE2_VALUES = twinValues('Mode2');
-const MODE3_VALUES = twinValues('Mode3');
+const MODE2_GAME = twinGame('mode2');
+const MODE3_GAME = twinGame('mode3');
+const MODE2_VALUES = twinValues(MODE2_GAME.prefix);
+const MODE3_VALUES = twinValues(MODE3_GAME.prefix);
 
 /** The board of the current mode-2 level: that many squares lit, nothing selected; score and combo run on. */
 export function mode2_NewBoard(): void {
@@ -42,11 +43,11 @@ export function mode3_NewMatch(): void {
   startMatch(MODE3.board, m3_Board_Initialize, 0);
 }
 
-const mode2Board: SavedField[] = ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState'];
-const mode3Board: SavedField[] = ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState'];
+const mode2Board: TwinField<'mode2'>[] = ['Mode2BoardPieces', 'Mode2BoardSquares', 'Mode2BoardSquaresOn', 'Mode2BoardState'];
+const mode3Board: TwinField<'mode3'>[] = ['Mode3BoardPieces', 'Mode3BoardSquares', 'Mode3BoardSquaresOn', 'Mode3BoardState'];
 
 export const MODE2_TWIN: TwinMode<'mode2'> = {
-  ...twinGame('mode2'),
+  ...MODE2_GAME,
   animation: 2,
   art: MODE2_ART,
   background: { portrait: draw_M2_Play_Background_Portrait, landscape: draw_M2_Play_Background_Landscape },
@@ -62,9 +63,9 @@ export const MODE2_TWIN: TwinMode<'mode2'> = {
   // The raised level is held in memory for the level-completed panel, which stores it.
   boardCompleted: () => {
     const level = matchVariables.getMode2Level();
-    if (level >= MODE2_LEVELS) return 'm2_Result';
+    if (level >= MODE2_LEVELS) return MODE2_GAME.sections.result;
     matchVariables.setMode2Level(level + 1);
-    return 'm2_LevelCompleted';
+    return MODE2_GAME.sections.levelCompleted;
   },
   saveScore: () => {
     const mv = matchVariables;
@@ -81,7 +82,7 @@ export const MODE2_TWIN: TwinMode<'mode2'> = {
 };
 
 export const MODE3_TWIN: TwinMode<'mode3'> = {
-  ...twinGame('mode3'),
+  ...MODE3_GAME,
   animation: 3,
   art: MODE3_ART,
   background: { portrait: draw_M3_Play_Background_Portrait, landscape: draw_M3_Play_Background_Landscape },
@@ -91,7 +92,7 @@ export const MODE3_TWIN: TwinMode<'mode3'> = {
   resetMatch: mode3_NewMatch,
   // The new match itself starts the score and the combo at 0.
   again: () => undefined,
-  boardCompleted: () => 'm3_Result',
+  boardCompleted: () => MODE3_GAME.sections.result,
   saveScore: () => MODE3_VALUES.keepHighscore(),
   saveOrder: ['Mode3Combo', 'Mode3Score', ...mode3Board],
   tutorialSaveOrder: ['Mode3Combo', 'Mode3Score', ...mode3Board],

@@ -13,9 +13,9 @@
 import { matchVariables } from '../core/singletons';
 import { MODE2_ART } from '../screens/artColourSets';
 import { startMatch } from '../screens/boardFields';
-import { twinGame, twinValues, type TwinMode } from '../screens/twinMode';
+import { twinGame, twinValues, type TwinField, type TwinMode } from '../screens/twinMode';
 import type { BoardGame } from '../screens/boardGame';
-import type { SavedField } from '../core/matchVariables';
+import type { ClearingGameId } from '../core/games';
 import {
   draw_M4_Pause_Panel, draw_M4_Play_Background_Landscape, draw_M4_Play_Background_Portrait, draw_M4_Result_Panel,
   draw_M4_Tutorial_Panel, draw_M5_Pause_Panel, draw_M5_Play_Background_Landscape, draw_M5_Play_Background_Portrait,
@@ -37,18 +37,18 @@ export function mode5_NewMatch(): void {
 }
 
 /** What tells the two games apart besides their numbers: art, board game, rules and deal. */
-interface ClearingGame {
+interface ClearingGame<G extends ClearingGameId> {
   background: TwinMode['background'];
   panels: TwinMode['panels'];
   boardGame: BoardGame;
   handleSelection: TwinMode['handleSelection'];
   resetMatch: () => void;
   /** Combo, score and the board, in that order: what every screen of the game stores. */
-  match: readonly SavedField[];
+  match: readonly TwinField<G>[];
 }
 
 /** Mode 4 or 5 as a twin game: its own sections and values, mode 2's colour set. */
-function clearingTwin<G extends 'mode4' | 'mode5'>(game: G, { match, ...clearing }: ClearingGame): TwinMode<G> {
+function clearingTwin<G extends ClearingGameId>(game: G, { match, ...clearing }: ClearingGame<NoInfer<G>>): TwinMode<G> {
   const identity = twinGame(game);
   const values = twinValues(identity.prefix);
   return {
@@ -78,7 +78,7 @@ export const MODE4_TWIN: TwinMode<'mode4'> = {
 };
 
 /** Mode 5's match: mode 4's values under its own names, and the energy left after the board. */
-const MODE5_MATCH: readonly SavedField[] = [
+const MODE5_MATCH: readonly TwinField<'mode5'>[] = [
   'Mode5Combo', 'Mode5Score', 'Mode5BoardPieces', 'Mode5BoardSquares', 'Mode5BoardSquaresOn', 'Mode5BoardState', 'Mode5EnergyValue',
 ];
 

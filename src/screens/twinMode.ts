@@ -10,11 +10,11 @@
 import { matchVariables } from '../core/singletons';
 import type { SectionName } from '../core/gameSection';
 import type { RecoverableSection } from '../core/recover';
-import { GAMES, type TwinGameId, type TwinPrefix } from '../core/games';
+import { GAMES, type GameRow, type PrefixOf, type TwinGameId, type TwinPrefix, type WinFlag, type WinFlagOf } from '../core/games';
 import type { SavedField } from '../core/matchVariables';
 import { PALETTE_COLOURS } from '../graphics/paletteColours';
 import type { ArtColourSet } from './panelKit';
-import { gameScores, type PanelArt, type ScoreShown } from './overlay';
+import { allWrites, gameScores, type PanelArt, type ScoreShown } from './overlay';
 import type { BoardGame } from './boardGame';
 
 export interface TwinSections {
@@ -28,18 +28,25 @@ export interface TwinSections {
 /** What a twin game's row of the table of games gives its screens. */
 export interface TwinGame<G extends TwinGameId = TwinGameId> {
   game: G;
-  prefix: TwinPrefix;
+  prefix: PrefixOf<G>;
   sections: TwinSections & (typeof GAMES)[G]['sections'];
-  /** The field of the game's win flag (`Mode5Win`), where it has one. */
-  winFlag?: 'Mode5Win';
+  /** The field of the game's win flag, where its row has one. */
+  winFlag?: WinFlagOf<G>;
 }
 
 /** A twin game's identity, from its row of the table of games. */
 export function twinGame<G extends TwinGameId>(game: G): TwinGame<G> {
-  const row = GAMES[game] as (typeof GAMES)[TwinGameId];
-  const win = 'win' in row ? row.win : undefined;
-  return { game, prefix: row.prefix, sections: row.sections as TwinGame<G>['sections'], ...(win ? { winFlag: win } : {}) };
+  const row: GameRow = GAMES[game];
+  return {
+    game,
+    prefix: row.prefix as PrefixOf<G>,
+    sections: row.sections as TwinGame<G>['sections'],
+    ...(row.win ? { winFlag: row.win as WinFlagOf<G> } : {}),
+  };
 }
+
+/** A stored match value of one twin game, by the prefix of its values: a sibling game's does not pass. */
+export type TwinField<G extends TwinGameId> = Extract<SavedField, `${PrefixOf<G>}${string}`>;
 
 export interface TwinMode<G extends TwinGameId = TwinGameId> extends TwinGame<G> {
   /** The colour set: the animation every widget sprite of the game's screens shows. */
@@ -63,9 +70,9 @@ export interface TwinMode<G extends TwinGameId = TwinGameId> extends TwinGame<G>
   /** What the result panel's play button keeps and resets (the result's SaveScore). */
   saveScore: () => void;
   /** The match values the play screen stores, in its order. */
-  saveOrder: readonly SavedField[];
+  saveOrder: readonly TwinField<G>[];
   /** The same values in the order the tutorial stores them, before its page. */
-  tutorialSaveOrder: readonly SavedField[];
+  tutorialSaveOrder: readonly TwinField<G>[];
   /**
    * A game played with energy: a swap that scores nothing costs a block, and
    * one made with none left ends the match on the result panel
@@ -85,8 +92,8 @@ export interface TwinValues {
   keepHighscore(): void;
   /** Stores match values by their field names, in the order given; true when every write went through. */
   save(fields: readonly SavedField[]): boolean;
-  /** Sets a flag of the match in memory by its field name (`Mode5Win`). */
-  setFlag(field: 'Mode5Win', v: boolean): void;
+  /** Sets the match's win flag in memory by its field name. */
+  setFlag(field: WinFlag, v: boolean): void;
 }
 
 export function twinValues(p: TwinPrefix): TwinValues {
@@ -99,7 +106,7 @@ export function twinValues(p: TwinPrefix): TwinValues {
       mv()[`set${p}Highscore`](v.score());
       mv()[`save${p}Highscore`]();
     },
-    save: (fields) => fields.map((f) => mv()[`save${f}`]() !== false).every(Boolean),
+    save: (fields) => allWrites(...fields.map((f) => mv()[`save${f}`]() !== false)),
     setFlag: (field, f) => mv()[`set${field}`](f),
   };
   return v;

@@ -6,8 +6,9 @@
 // and leavingTreasureWait, so that the runner spreads them.
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  NO_TUTORIAL, PLAY_BUTTON, fileSession, pauseScreenLeft, phone as phoneIn, type G, type Stored,
+  NO_TUTORIAL, fileSession, pauseScreenLeft, phone as phoneIn, type G, type Stored,
 } from '../helpers/leavingPhone';
+import { MENU_PLAY_BUTTON } from '../../src/screens/spriteNames';
 
 const session = fileSession();
 const phone = (storage: Stored, extra = '') => phoneIn(session(), storage, extra);
@@ -36,7 +37,7 @@ describe('a damaged stored value that start-up loading repairs', () => {
     const parked = await phone({ ...damaged, statusInProgress: 'false', matchInProgress: 'true' });
     await parked.ready('menu');
     expect((await parked.storage()).matchInProgress).toBe('false');
-    await parked.touch(PLAY_BUTTON);
+    await parked.touch(MENU_PLAY_BUTTON);
     await parked.ready('play');
     // The new deal, not the parked match with the treasure moved to square 0.
     expect(await parked.match()).toMatchObject({ score: 0, on: 0, lit: 0, treasure: 6 });

@@ -4,7 +4,8 @@
 // play screen's tutorial button is in leavingOnTheWayInTutorial.
 import { describe, expect, it } from 'vitest';
 import { fileSession, readyOn, tapSpriteIn } from '../helpers/browser';
-import { PLAY_BUTTON, RESULT_PLAY, atPause, match, startIn, type G, type Stored } from '../helpers/onTheWayIn';
+import { atPause, match, startIn, type G, type Stored } from '../helpers/onTheWayIn';
+import { MENU_PLAY_BUTTON, RESULT_PLAY_BUTTON } from '../../src/screens/spriteNames';
 
 const session = fileSession();
 const start = (stored: Stored) => startIn(session(), stored);
@@ -17,15 +18,15 @@ describe('a pause with the menu\'s play button', () => {
     const r = await start({ tutorialMode1Show: 'false' });
     await readyOn(r, 'menu');
     if (afterLoss) {
-      await tapSpriteIn(r, PLAY_BUTTON);
+      await tapSpriteIn(r, MENU_PLAY_BUTTON);
       await readyOn(r, 'play');
       await r.page.evaluate(() => (window as G).matchVariables.setEnergyValue(0));
       for (const sq of [0, 16, 0, 16]) await tapSpriteIn(r, sq);
       await readyOn(r, 'result');
-      await tapSpriteIn(r, RESULT_PLAY);
+      await tapSpriteIn(r, RESULT_PLAY_BUTTON);
       await readyOn(r, 'menu');
     }
-    await r.page.evaluate(([sprite, n]) => (window as G).__tapThenPause(sprite, n), [PLAY_BUTTON, after]);
+    await r.page.evaluate(([sprite, n]) => (window as G).__tapThenPause(sprite, n), [MENU_PLAY_BUTTON, after]);
     const left = await atPause(r);
     await readyOn(r, 'play');
     const dealt = await match(r);

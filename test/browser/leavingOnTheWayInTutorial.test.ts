@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { fileSession, readyOn, tapSpriteIn } from '../helpers/browser';
 import { seedStorage } from '../helpers/twinSeeds';
-import { PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE, TUTORIAL_NEXT, atPause, startIn, type G, type Stored } from '../helpers/onTheWayIn';
+import { atPause, startIn, type G, type Stored } from '../helpers/onTheWayIn';
+import { MENU_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON } from '../../src/screens/spriteNames';
 
 const session = fileSession();
 const start = (stored: Stored) => startIn(session(), stored);
@@ -19,15 +20,15 @@ describe('a pause with the tutorial button after page 3', () => {
     const r = await start(stored);
     if (play === 'play') {
       await readyOn(r, 'menu');
-      await tapSpriteIn(r, PLAY_BUTTON);
+      await tapSpriteIn(r, MENU_PLAY_BUTTON);
     }
     await readyOn(r, play);
     await tapSpriteIn(r, TUTORIAL_BUTTON);
     await readyOn(r, tutorial);
-    await tapSpriteIn(r, TUTORIAL_NEXT);
-    await tapSpriteIn(r, TUTORIAL_NEXT);
+    await tapSpriteIn(r, TUTORIAL_NEXT_BUTTON);
+    await tapSpriteIn(r, TUTORIAL_NEXT_BUTTON);
     expect(await r.page.evaluate(() => (window as G).gameSection.getBookmarkPage())).toBe(3);
-    await tapSpriteIn(r, TUTORIAL_CLOSE);
+    await tapSpriteIn(r, TUTORIAL_CLOSE_BUTTON);
     await readyOn(r, play);
     await r.page.evaluate(([sprite, n]) => (window as G).__tapThenPause(sprite, n), [TUTORIAL_BUTTON, after]);
     const left = await atPause(r);

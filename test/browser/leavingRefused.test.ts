@@ -2,7 +2,8 @@
 // a save: the next start shows a new match or the menu, never a match mixed
 // from two saves.
 import { describe, expect, it } from 'vitest';
-import { HOME, PAUSE, PLAY_BUTTON, atPlay as atPlayIn, fileSession, phone as phoneIn, type G, type Phone, type Stored } from '../helpers/leavingPhone';
+import { atPlay as atPlayIn, fileSession, phone as phoneIn, type G, type Phone, type Stored } from '../helpers/leavingPhone';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/spriteNames';
 
 const session = fileSession();
 const phone = (storage: Stored, extra = '') => phoneIn(session(), storage, extra);
@@ -21,10 +22,10 @@ describe('a save that storage refuses for one key', () => {
 
   it('home with "boardState" refused: the next play is a new match, not the new pieces over the old board state', async () => {
     const run = await twoSwapsOneSave();
-    await run.touch(PAUSE);
+    await run.touch(PAUSE_BUTTON);
     await run.ready('pause');
     await run.page.evaluate(() => { (window as G).__refuse = ['boardState']; });
-    await run.touch(HOME);
+    await run.touch(PAUSE_HOME_BUTTON);
     await run.ready('menu');
     const stored = await run.storage();
     await run.context.close();
@@ -32,7 +33,7 @@ describe('a save that storage refuses for one key', () => {
 
     const next = await phone(stored);
     await next.ready('menu');
-    await next.touch(PLAY_BUTTON);
+    await next.touch(MENU_PLAY_BUTTON);
     await next.ready('play');
     const m = await next.match();
     expect(m.on).toBe(m.lit);

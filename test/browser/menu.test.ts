@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
+import { MENU_SOUND_SWITCH, WEB_ADDRESS } from '../../src/screens/spriteNames';
 
 let s: Session;
 
@@ -80,17 +81,17 @@ describe('the menu', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0][1]).toBe('_blank');
     expect(opened[0][0]).toMatch(/^https:\/\//);
-    expect(await page.evaluate(() => (window as G).gameSection.getSprite(72).getCurrentFrameNumber())).toBe(1);
+    expect(await page.evaluate((n) => (window as G).gameSection.getSprite(n).getCurrentFrameNumber(), WEB_ADDRESS)).toBe(1);
     await context.close();
   });
 
   it('the sound switch turns the sound off and on, playing "change" only when turned on; the choice is stored when the app leaves', async () => {
     const { context, page } = await startMenu(480, 800);
     const tapSwitch = async () => {
-      const [x, y] = await page.evaluate(() => {
+      const [x, y] = await page.evaluate((n) => {
         const g = (window as G).gameSection;
-        return [g.getSpriteSensibleAreaX(73) + 20, g.getSpriteSensibleAreaY(73) + 20];
-      });
+        return [g.getSpriteSensibleAreaX(n) + 20, g.getSpriteSensibleAreaY(n) + 20];
+      }, MENU_SOUND_SWITCH);
       await page.touchscreen.tap(x, y);
     };
     const plays = () => page.evaluate(() => (window as G).__bridgeLog.filter((l: string) => l.startsWith('media:play')));

@@ -8,6 +8,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FAKE_BRIDGE, TILE_PIXELS, openPage, openSession, type PageTileImage, type Session } from '../helpers/browser';
+import {
+  LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP,
+  MENU_HIGHSCORE_FIELD, MENU_PLAY_BUTTON, MENU_TREASURES_FIELD, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON,
+  PAUSE_SOUND_SWITCH, RESULT_PLAY_BUTTON, SAD_FACE, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON,
+} from '../../src/screens/spriteNames';
 
 const KNOWN_BOARD = 'Math.random = () => 0.1;';
 /** The same board, but every deal after the first hides the treasure on square 57. */
@@ -20,18 +25,6 @@ const KNOWN_BOARD_MOVING_TREASURE = `(() => {
   };
 })();`;
 const NO_TUTORIAL = { tutorialMode1Show: 'false' };
-
-const PLAY_BUTTON = 66;
-const HIGHSCORE_FIELD = 67;
-const TREASURES_FIELD = 68;
-const PAUSE = 79;
-const HOME = 86;
-const PAUSE_PLAY = 88;
-const PAUSE_SOUND = 85;
-const RESULT_PLAY = 97;
-const LEVEL_COMPLETED_PLAY = 90;
-const CLOSE = 99;
-const NEXT = 100;
 
 let s: Session;
 
@@ -142,8 +135,8 @@ async function swap(page: Page, from: number, to: number): Promise<void> {
 describe('mode-1 matches on the phone build', () => {
   it('a match lost by energy ends on the game-over panel and back at the menu the highscore is unchanged', async () => {
     const { context, page } = await phoneAtMenu();
-    const highscoreBefore = await pixelsOf(page, HIGHSCORE_FIELD);
-    await tap(page, PLAY_BUTTON);
+    const highscoreBefore = await pixelsOf(page, MENU_HIGHSCORE_FIELD);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     const corner = await pixelAt(page, 3, 3);
     await swap(page, 0, 16);
@@ -154,25 +147,25 @@ describe('mode-1 matches on the phone build', () => {
     }
     await swap(page, 0, 16);
     await ready(page, 'result');
-    expect([await drawnFrame(page, 118), await drawnFrame(page, RESULT_PLAY)]).toEqual([1, 1]);
+    expect([await drawnFrame(page, SAD_FACE), await drawnFrame(page, RESULT_PLAY_BUTTON)]).toEqual([1, 1]);
     // The veil dims the play screen around the panel.
     const veiled = await pixelAt(page, 3, 3);
     expect(veiled.slice(0, 3).map((v, i) => Math.abs(v - Math.round(corner[i] * 0.8)) <= 2)).toEqual([true, true, true]);
     expect(await page.evaluate(() => (window as unknown as G).__bridgeLog.filter((l: string) => l.startsWith('ads:createBanner')).length)).toBe(1);
-    await tap(page, RESULT_PLAY);
+    await tap(page, RESULT_PLAY_BUTTON);
     await ready(page, 'menu');
     const s = await state(page);
     expect([s.highscore, await stored(page, 'highscore'), s.treasures]).toEqual([0, '0', 0]);
-    expect(await pixelsOf(page, HIGHSCORE_FIELD)).toBe(highscoreBefore);
+    expect(await pixelsOf(page, MENU_HIGHSCORE_FIELD)).toBe(highscoreBefore);
     expect(await page.evaluate(() => (window as unknown as G).__bridgeLog.includes('ads:hideBanner'))).toBe(true);
     await context.close();
   });
 
   it('a found treasure shows the level-completed panel; its play button keeps the new highscore and the menu shows it', async () => {
     const { context, page } = await phoneAtMenu();
-    const highscoreBefore = await pixelsOf(page, HIGHSCORE_FIELD);
-    const treasuresBefore = await pixelsOf(page, TREASURES_FIELD);
-    await tap(page, PLAY_BUTTON);
+    const highscoreBefore = await pixelsOf(page, MENU_HIGHSCORE_FIELD);
+    const treasuresBefore = await pixelsOf(page, MENU_TREASURES_FIELD);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     await swap(page, 0, 16);
     await swap(page, 4, 6);
@@ -180,30 +173,31 @@ describe('mode-1 matches on the phone build', () => {
     expect(await stored(page, 'scoringTreasuresFound')).toBe('1');
     await ready(page, 'levelCompleted');
     // The chest, the record cup beside the score (30 beats 0), no highscore cup, the play button.
-    expect(await Promise.all([117, 114, 116, LEVEL_COMPLETED_PLAY].map((n) => drawnFrame(page, n)))).toEqual([1, 1, null, 1]);
-    await tap(page, LEVEL_COMPLETED_PLAY);
+    const panel = [LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_PLAY_BUTTON];
+    expect(await Promise.all(panel.map((n) => drawnFrame(page, n)))).toEqual([1, 1, null, 1]);
+    await tap(page, LEVEL_COMPLETED_PLAY_BUTTON);
     await ready(page, 'menu');
     const s = await state(page);
     expect([s.highscore, await stored(page, 'highscore'), s.treasures]).toEqual([30, '30', 1]);
-    expect(await pixelsOf(page, HIGHSCORE_FIELD)).not.toBe(highscoreBefore);
-    expect(await pixelsOf(page, TREASURES_FIELD)).not.toBe(treasuresBefore);
+    expect(await pixelsOf(page, MENU_HIGHSCORE_FIELD)).not.toBe(highscoreBefore);
+    expect(await pixelsOf(page, MENU_TREASURES_FIELD)).not.toBe(treasuresBefore);
     await context.close();
   });
 
   it('home on the pause panel parks the match; the menu play button resumes the same board and treasure square', async () => {
     const { context, page } = await phoneAtMenu(NO_TUTORIAL, KNOWN_BOARD_MOVING_TREASURE);
-    await tap(page, PLAY_BUTTON);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     await swap(page, 0, 16);
     await swap(page, 0, 16);
     const before = await state(page);
     expect([before.score, before.energy, before.states[0], before.states[16]]).toEqual([30, 2, 1, 1]);
-    await tap(page, PAUSE);
+    await tap(page, PAUSE_BUTTON);
     await ready(page, 'pause');
-    await tap(page, HOME);
+    await tap(page, PAUSE_HOME_BUTTON);
     await ready(page, 'menu');
     expect([await stored(page, 'matchInProgress'), await stored(page, 'boardTreasureIndex')]).toEqual(['true', '6']);
-    await tap(page, PLAY_BUTTON);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     const after = await state(page);
     // The resume dealt a new match first (treasure on 57), then read the parked one back over it.
@@ -217,12 +211,12 @@ describe('mode-1 matches on the phone build', () => {
 
   it('the first match opens the tutorial by itself, once', async () => {
     const { context, page } = await phoneAtMenu({});
-    await tap(page, PLAY_BUTTON);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'tutorial');
-    await tap(page, NEXT);
+    await tap(page, TUTORIAL_NEXT_BUTTON);
     expect(await page.evaluate(() => (window as unknown as G).gameSection.getBookmarkPage())).toBe(2);
     // A swipe to the right goes back a page.
-    const c = await centreOf(page, 103);
+    const c = await centreOf(page, PANEL_AREA);
     await page.evaluate(([x, y]) => {
       const canvas = document.getElementById('sharedCanvas')!;
       const touch = (px: number) => new Touch({ identifier: 1, target: canvas, pageX: px, pageY: y, clientX: px, clientY: y });
@@ -230,14 +224,14 @@ describe('mode-1 matches on the phone build', () => {
       canvas.dispatchEvent(new TouchEvent('touchend', { changedTouches: [touch(x + 100)], touches: [], bubbles: true, cancelable: true }));
     }, [c.x, c.y]);
     expect(await page.evaluate(() => (window as unknown as G).gameSection.getBookmarkPage())).toBe(1);
-    await tap(page, CLOSE);
+    await tap(page, TUTORIAL_CLOSE_BUTTON);
     await ready(page, 'play');
     expect(await stored(page, 'tutorialMode1Show')).toBe('false');
-    await tap(page, PAUSE);
+    await tap(page, PAUSE_BUTTON);
     await ready(page, 'pause');
-    await tap(page, HOME);
+    await tap(page, PAUSE_HOME_BUTTON);
     await ready(page, 'menu');
-    await tap(page, PLAY_BUTTON);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     // The check runs 1 ms after the play handlers are in; give it ample time to act if it wrongly would.
     await page.waitForTimeout(300);
@@ -247,10 +241,10 @@ describe('mode-1 matches on the phone build', () => {
 
   it('a phone pause on the pause panel stores the screen for the next start', async () => {
     const { context, page } = await phoneAtMenu();
-    await tap(page, PLAY_BUTTON);
+    await tap(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     await swap(page, 0, 16);
-    await tap(page, PAUSE);
+    await tap(page, PAUSE_BUTTON);
     await ready(page, 'pause');
     await page.evaluate(() => (window as unknown as G).__fire('pause'));
     expect(await page.evaluate(() => ['currentSection', 'statusInProgress', 'score', 'boardTreasureIndex'].map((k) => localStorage.getItem(k))))
@@ -263,15 +257,15 @@ describe('the pause panel in the browser build, with the mouse', () => {
   it('the sound switch and the play button: back to the same match with the switch stored', async () => {
     const { context, page } = await openPage(s.browser, s.web.url, { width: 800, height: 480, storage: NO_TUTORIAL, init: TILE_PIXELS + KNOWN_BOARD });
     await ready(page, 'menu');
-    await click(page, PLAY_BUTTON);
+    await click(page, MENU_PLAY_BUTTON);
     await ready(page, 'play');
     await click(page, 0);
     await click(page, 16);
-    await click(page, PAUSE);
+    await click(page, PAUSE_BUTTON);
     await ready(page, 'pause');
-    await click(page, PAUSE_SOUND);
+    await click(page, PAUSE_SOUND_SWITCH);
     expect(await page.evaluate(() => (window as unknown as G).gameParameters.getSoundOn())).toBe(false);
-    await click(page, PAUSE_PLAY);
+    await click(page, PAUSE_PLAY_BUTTON);
     await ready(page, 'play');
     expect([await stored(page, 'soundOn'), (await state(page)).score]).toEqual(['false', 30]);
     await context.close();

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
+import { ENERGY_FIELD, MENU_PLAY_BUTTON, SCORE_FIELD } from '../../src/screens/spriteNames';
 
 // A known deal: Math.random from a small linear congruential generator.
 const SEEDED_RANDOM = `
@@ -97,7 +98,7 @@ describe('a mode-1 match in the phone build', () => {
     });
     await page.evaluate(() => (window as G).__fire('deviceready'));
     await handlersReady(page, 'menu');
-    await tap(page, 66);
+    await tap(page, MENU_PLAY_BUTTON);
     await handlersReady(page, 'play');
     await page.waitForTimeout(50);
 
@@ -114,8 +115,8 @@ describe('a mode-1 match in the phone build', () => {
     s = await state(page);
     expect(s.combo).toBe(1);
     expect([10, 30]).toContain(s.score);
-    expect(await areaHasColour(page, 75, [128, 202, 221])).toBe(true);
-    expect(await areaHasColour(page, 77, [211, 95, 95])).toBe(true);
+    expect(await areaHasColour(page, SCORE_FIELD, [128, 202, 221])).toBe(true);
+    expect(await areaHasColour(page, ENERGY_FIELD, [211, 95, 95])).toBe(true);
 
     // Three misses empty the energy bar and reset the combo.
     for (let miss = 1; miss <= 3; miss++) {
@@ -124,7 +125,7 @@ describe('a mode-1 match in the phone build', () => {
       s = await state(page);
       expect([s.energy, s.combo]).toEqual([3 - miss, 0]);
     }
-    expect(await areaHasColour(page, 77, [211, 95, 95])).toBe(false);
+    expect(await areaHasColour(page, ENERGY_FIELD, [211, 95, 95])).toBe(false);
 
     // Turning the phone rebuilds the screen in landscape with the match as it was.
     await page.setViewportSize({ width: 800, height: 480 });
@@ -133,7 +134,7 @@ describe('a mode-1 match in the phone build', () => {
     await page.waitForTimeout(1500);
     const after = await state(page);
     expect([after.score, after.energy, after.combo]).toEqual([s.score, 0, 0]);
-    expect(await areaHasColour(page, 75, [128, 202, 221])).toBe(true);
+    expect(await areaHasColour(page, SCORE_FIELD, [128, 202, 221])).toBe(true);
 
     // Leaving the app stores the match and the screen.
     await page.evaluate(() => (window as G).__fire('pause'));

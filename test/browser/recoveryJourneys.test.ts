@@ -6,9 +6,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fileSession } from '../helpers/browser';
 import {
-  PAUSE_BUTTON, PAUSE_HOME_BUTTON, PLAY_BUTTON, SCREENS, differingPixels, leaveOn, ready, scoringMove, settledPicture, startRunIn, state, tap,
-  type Driver, type G,
+  SCREENS, differingPixels, leaveOn, ready, scoringMove, settledPicture, startRunIn, state, tap, type Driver, type G,
 } from '../helpers/mode1Runs';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/spriteNames';
 
 const session = fileSession();
 const startRun = (touch: boolean, storage: Record<string, string>) => startRunIn(session(), touch, storage);
@@ -49,7 +49,7 @@ describe('a match parked by the pause panel\'s home button', () => {
   it('comes back when the play button is pressed again, also after a restart', async () => {
     const first = await startRun(true, { tutorialMode1Show: 'false' });
     await ready(first, 'menu');
-    await tap(first, PLAY_BUTTON);
+    await tap(first, MENU_PLAY_BUTTON);
     await ready(first, 'play');
     await scoringMove(first);
     await tap(first, PAUSE_BUTTON);
@@ -63,7 +63,7 @@ describe('a match parked by the pause panel\'s home button', () => {
 
     const second = await startRun(true, stored);
     await ready(second, 'menu');
-    await tap(second, PLAY_BUTTON);
+    await tap(second, MENU_PLAY_BUTTON);
     await ready(second, 'play');
     await settledPicture(second.page);
     expect(await state(second.page)).toEqual({ ...parked, section: 'play' });

@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { readyOn, startRun, tapSpriteIn, waitForSection } from '../helpers/browser';
 import { seedStorage } from '../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../unit/treasure_hunt/huntWorld';
-import { PLAY_BUTTON, TUTORIAL_CLOSE, fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
+import { fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
+import { MENU_PLAY_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../src/screens/spriteNames';
 
 type Stored = Record<string, string>;
 
@@ -30,7 +31,7 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
     const r = await startRun(session(), stored);
     if (play === 'play') {
       await readyOn(r, 'menu');
-      await tapSpriteIn(r, PLAY_BUTTON);
+      await tapSpriteIn(r, MENU_PLAY_BUTTON);
     } else {
       await waitForSection(r.page, play);
     }
@@ -43,7 +44,7 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
     await r.page.waitForTimeout(1000);
     expect([await section(r), await surfaceWidth(r)]).toEqual([tutorial, 800]);
     // The close button answers (once the rebuild under way lets presses through).
-    for (let i = 0; i < 100 && (await section(r)) === tutorial; i++) await tapSpriteIn(r, TUTORIAL_CLOSE);
+    for (let i = 0; i < 100 && (await section(r)) === tutorial; i++) await tapSpriteIn(r, TUTORIAL_CLOSE_BUTTON);
     await playAnswers(r, play, pause);
     await r.close();
   });

@@ -2,7 +2,8 @@
 // first: the menu drawn at the end answers, and play opens for good.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readyOn, startRun, tapSpriteIn } from '../helpers/browser';
-import { PLAY_BUTTON, fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
+import { fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
+import { MENU_PLAY_BUTTON } from '../../src/screens/spriteNames';
 
 const session = fileSession();
 
@@ -38,7 +39,7 @@ describe('two rotations of the menu', () => {
     await r.page.waitForTimeout(Math.max(0, length - before));
     await r.page.setViewportSize({ width: 480, height: 800 });
     // The player presses play until it opens.
-    for (let i = 0; i < 200 && (await section(r)) !== 'play'; i++) await tapSpriteIn(r, PLAY_BUTTON);
+    for (let i = 0; i < 200 && (await section(r)) !== 'play'; i++) await tapSpriteIn(r, MENU_PLAY_BUTTON);
     await r.page.waitForTimeout(1500);
     expect([await section(r), await surfaceWidth(r)]).toEqual(['play', 480]);
     await playAnswers(r, 'play', 'pause');

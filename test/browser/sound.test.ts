@@ -63,23 +63,32 @@ describe('sounds in a real page', () => {
     await close();
   });
 
-  it('with all five sound files never answered, the browser build reaches the menu within 4 s of the loading screen', async () => {
+  // The page runs on a clock of its own that moves only when the test moves it,
+  // so the time it reports is the time its timers waited, however busy the
+  // machine: a silence limit taken once for the five files shows as a little
+  // over 3 s, one taken for each file as 15 s.
+  it('with all five sound files never answered, the browser build reaches the menu within 4 s of the loading screen on the page\'s clock', async () => {
     const context = await s.browser.newContext({ viewport: { width: 480, height: 800 } });
     await context.route('**/sound/*.ogg', () => {
       // never answered: every element stays silent
     });
     const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.clock.pauseAt(1000);
     // The loading screen shows at "deviceready" (which waits for the page's load event).
     await page.addInitScript(() => {
       document.addEventListener('deviceready', () => { (window as any).__loadingShown = performance.now(); }, true);
     });
     await page.goto(s.web.url, { waitUntil: 'commit' });
-    const ready = await page.waitForFunction(() => {
+    await page.waitForFunction(() => (window as any).__loadingShown !== undefined, null, { timeout: 30000 });
+    const atMenu = () => page.evaluate(() => {
       const w = window as any;
-      const atMenu = w.gameSection?.isCurrentSection('menu') && w.handlers.mousedown.name !== 'empty';
-      return atMenu ? performance.now() - w.__loadingShown : false;
-    }, null, { timeout: 30000, polling: 10 });
-    const ms = (await ready.jsonValue()) as number;
+      return !!(w.gameSection?.isCurrentSection('menu') && w.handlers.mousedown.name !== 'empty');
+    });
+    const sinceLoadingScreen = () => page.evaluate(() => performance.now() - (window as any).__loadingShown) as Promise<number>;
+    // 20 ms of the page's time at a go, for at most 20 s of it.
+    while (!(await atMenu()) && (await sinceLoadingScreen()) < 20000) await page.clock.runFor(20);
+    const ms = await sinceLoadingScreen();
     expect(ms).toBeGreaterThan(3000);
     expect(ms).toBeLessThan(4000);
     expect(await readyStates(page)).toEqual([0, 0, 0, 0, 0]);

@@ -7,6 +7,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
+import {
+  FROG_PLAY_BUTTON, MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH, TUTORIAL_BUTTON,
+} from '../../src/screens/spriteNames';
 
 type G = any;
 
@@ -101,9 +104,9 @@ const SCREENS: Screen[] = [
     section: 'th_Pause', keys: ['soundOn'], sounds: ['change', 'change'],
     reach: async (r) => {
       await press(r, 1);
-      await press(r, 79);
+      await press(r, PAUSE_BUTTON);
       await on(r, 'th_Pause');
-      await press(r, 85); // the sound off
+      await press(r, PAUSE_SOUND_SWITCH); // the sound off
     },
   },
   {
@@ -112,16 +115,16 @@ const SCREENS: Screen[] = [
       await press(r, 1);
       await press(r, 9);
       await on(r, 'th_Frog');
-      await press(r, 110);
+      await press(r, FROG_PLAY_BUTTON);
     },
   },
   {
     section: 'th_Tutorial', keys: ['bookmarkPage'], sounds: ['change', 'change'],
     reach: async (r) => {
       await press(r, 1);
-      await press(r, 98);
+      await press(r, TUTORIAL_BUTTON);
       await on(r, 'th_Tutorial');
-      await press(r, 103, 0.1, 0.9); // inside the panel, off the close button: ignored
+      await press(r, PANEL_AREA, 0.1, 0.9); // inside the panel, off the close button: ignored
     },
   },
 ];
@@ -160,7 +163,7 @@ describe('the browser build, with the mouse', () => {
     const first = await start(LEFT_ON_PLAY, false);
     await on(first, 'th_Play');
     await press(first, 1);
-    await press(first, 79);
+    await press(first, PAUSE_BUTTON);
     await on(first, 'th_Pause');
     const before = await hunt(first.page);
     const pixels = await picture(first.page);
@@ -185,12 +188,12 @@ describe('the pause panel\'s home button', () => {
     };
     const r = await start({ ...LEFT_ON_PLAY, ...parkedMode1 });
     await on(r, 'th_Play');
-    await press(r, 79);
+    await press(r, PAUSE_BUTTON);
     await on(r, 'th_Pause');
-    await press(r, 86);
+    await press(r, PAUSE_HOME_BUTTON);
     await on(r, 'menu');
     expect(await r.page.evaluate(() => localStorage.getItem('matchInProgress'))).toBe('false');
-    await press(r, 66);
+    await press(r, MENU_PLAY_BUTTON);
     await on(r, 'play');
     const m = await r.page.evaluate(() => {
       const mv = (window as G).matchVariables;
@@ -208,9 +211,9 @@ describe('a rotation on the play screen', () => {
     await press(r, 1);
     const before = await hunt(r.page);
     await r.page.setViewportSize({ width: 800, height: 480 });
-    await r.page.waitForFunction(() => (window as G).gameSection.getSprite(98).getCurrentFrameNumber() === 1
+    await r.page.waitForFunction((n) => (window as G).gameSection.getSprite(n).getCurrentFrameNumber() === 1
       && !(window as G).gameParameters.getPortraitOrientation()
-      && (document.getElementById('sharedCanvas') as HTMLCanvasElement).width === 800);
+      && (document.getElementById('sharedCanvas') as HTMLCanvasElement).width === 800, TUTORIAL_BUTTON);
     await r.page.waitForTimeout(1500);
     expect(await hunt(r.page)).toEqual(before);
     await press(r, 2);

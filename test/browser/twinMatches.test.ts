@@ -8,6 +8,9 @@ import type { Page } from 'playwright-core';
 import { bridgeSounds, keysWritten, leftSeed, readyTwin, twinMatch } from '../helpers/twinBrowser';
 import { RECORD_WRITES, fileSession, startRun, tapSpriteIn, type Run } from '../helpers/browser';
 import { LEAVE_KEYS, MATCH_KEYS, seedStorage } from '../helpers/twinSeeds';
+import {
+  LEVEL_COMPLETED_PLAY_BUTTON, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_SOUND_SWITCH, RESULT_PLAY_BUTTON,
+} from '../../src/screens/spriteNames';
 
 type G = any;
 
@@ -69,7 +72,7 @@ describe('mode 2 from level to level', () => {
     await swap(r);
     await ready(r, 'm2_LevelCompleted');
     expect(await match(r.page, 2)).toMatchObject({ level: 9, squaresOn: 0, score: 60, combo: 2 });
-    await tap(r, 90);
+    await tap(r, LEVEL_COMPLETED_PLAY_BUTTON);
     await ready(r, 'm2_Play');
     const next = await match(r.page, 2);
     expect([next.states.filter((v) => v === 1).length, next.squaresOn, next.selected, next.score, next.combo]).toEqual([9, 9, -1, 60, 2]);
@@ -83,7 +86,7 @@ describe('mode 2 from level to level', () => {
     await swap(r);
     await ready(r, 'm2_Result');
     expect(await match(r.page, 2)).toMatchObject({ level: 64, score: 940 });
-    await tap(r, 97);
+    await tap(r, RESULT_PLAY_BUTTON);
     await ready(r, 'menu');
     expect(await r.page.evaluate(() => ['mode2Highscore', 'mode2Level', 'mode2Score', 'mode2Combo'].map((k) => localStorage.getItem(k))))
       .toEqual(['940', '1', '0', '0']);
@@ -104,7 +107,7 @@ describe('the mode-3 tutorial', () => {
 
   it('turns a page for a swipe of the threshold (48 pixels here), not for one pixel less', async () => {
     const r = await openAt();
-    const [x, y] = await centre(r, 103);
+    const [x, y] = await centre(r, PANEL_AREA);
     await slide(r, [x, y], [x - 47, y]);
     expect((await match(r.page, 3)).page).toBe(1);
     await slide(r, [x, y], [x - 48, y]);
@@ -116,7 +119,7 @@ describe('the mode-3 tutorial', () => {
 
   it('closes for a press and a release outside the panel, not for a press outside released inside', async () => {
     const r = await openAt(3);
-    const [x, y] = await centre(r, 103);
+    const [x, y] = await centre(r, PANEL_AREA);
     await slide(r, [x, 40], [x, y]);
     expect((await match(r.page, 3)).section).toBe('m3_Tutorial');
     await slide(r, [x, 40], [x + 100, 60]);
@@ -152,7 +155,7 @@ describe('mode 5 to the end of a match', () => {
     await ready(r, 'm5_Result');
     expect(await match(r.page, 5)).toMatchObject({ win: true, score: 940 });
     expect(await bigCupPixels(r.page)).toBeGreaterThan(100);
-    await tap(r, 97);
+    await tap(r, RESULT_PLAY_BUTTON);
     await ready(r, 'menu');
     expect(await r.page.evaluate(() => ['mode5Highscore', 'mode5Win'].map((k) => localStorage.getItem(k)))).toEqual(['940', 'false']);
     await r.close();
@@ -164,9 +167,9 @@ describe('the browser build, with the mouse', () => {
     const r = await startOn(seedStorage('m3_Pause', leftSeed(3)), false);
     await ready(r, 'm3_Pause');
     const before = await match(r.page, 3);
-    await tap(r, 85);
+    await tap(r, PAUSE_SOUND_SWITCH);
     expect((await match(r.page, 3)).sound).toBe(false);
-    await tap(r, 88);
+    await tap(r, PAUSE_PLAY_BUTTON);
     await ready(r, 'm3_Play');
     expect(await match(r.page, 3)).toEqual({ ...before, section: 'm3_Play', sound: false });
     expect(await unloadKeys(r)).toEqual([...MATCH_KEYS[3], ...LEAVE_KEYS]);
@@ -177,9 +180,9 @@ describe('the browser build, with the mouse', () => {
   it('the mode-4 pause panel: the sound switch, then again to a new match; an unload stores the play screen', async () => {
     const r = await startOn(seedStorage('m4_Pause', leftSeed(4)), false);
     await ready(r, 'm4_Pause');
-    await tap(r, 85);
+    await tap(r, PAUSE_SOUND_SWITCH);
     expect((await match(r.page, 4)).sound).toBe(false);
-    await tap(r, 87);
+    await tap(r, PAUSE_AGAIN_BUTTON);
     await ready(r, 'm4_Play');
     const fresh = await match(r.page, 4);
     expect([fresh.score, fresh.combo, fresh.selected, fresh.squaresOn]).toEqual([0, 0, -1, fresh.states.filter((v) => v === 1).length]);

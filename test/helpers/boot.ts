@@ -9,6 +9,7 @@ import type { FakeOptions } from '../../src/platform/fakePlatform';
 import { makeCanvas, tilePixels } from './canvas';
 import { RecordingTarget } from './events';
 import { setWindowSize, setupWorld, type World } from './world';
+import { MENU_PLAY_BUTTON } from '../../src/screens/spriteNames';
 
 export interface Booted extends World {
   win: RecordingTarget;
@@ -91,7 +92,7 @@ export function tapSprite(sprite: number): void {
 
 /** From the menu to a ready play screen; the automatic tutorial is taken off unless asked for. */
 export function toPlay(): void {
-  tapSprite(66);
+  tapSprite(MENU_PLAY_BUTTON);
   runUntil(() => gameSection.isCurrentSection('play') && ready());
   vi.advanceTimersByTime(5);
 }

@@ -1,4 +1,4 @@
-// The 119 sprites of a unit-test world laid out as the screens find them:
+// Every sprite of a unit-test world laid out as the screens find them:
 // each on the visible surface, in its slot of the sprite list, placed and
 // given its touch rectangle for the current orientation. Optionally every
 // tile image a flat block whose colour tells its slot, so a test can read
@@ -7,9 +7,10 @@ import { gameSection } from '../../src/core/singletons';
 import { layoutSensibleAreas, layoutSprites } from '../../src/screens/spriteLayout';
 import { makeCanvas, type RGBA } from './canvas';
 import type { World } from './world';
+import { SPRITE_COUNT } from '../../src/screens/spriteNames';
 
 export function layOutSprites(world: World): void {
-  for (let i = 0; i < 119; i++) {
+  for (let i = 0; i < SPRITE_COUNT; i++) {
     gameSection.newSprite(i);
     gameSection.setSpriteContext(i, world.ctx);
     gameSection.spriteListInsert(i, i);

@@ -6,6 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FAKE_BRIDGE, fileSession, openPage, type Session } from './browser';
+import { LEVEL_COMPLETED_PLAY_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON } from '../../src/screens/spriteNames';
 
 export { fileSession } from './browser';
 
@@ -36,10 +37,6 @@ const PROBE = `
 })();
 `;
 
-export const PLAY_BUTTON = 66;
-export const PAUSE = 79;
-export const HOME = 86;
-export const LEVEL_COMPLETED_PLAY = 90;
 export const NO_TUTORIAL = { tutorialMode1Show: 'false' };
 const MATCH_KEYS = ['level', 'combo', 'score', 'boardPieces', 'boardSquares', 'boardSquaresOn', 'boardState', 'boardTreasureIndex', 'energyValue'];
 
@@ -106,7 +103,7 @@ export const matchOf = (st: Stored) => Object.fromEntries(MATCH_KEYS.map((k) => 
 export async function atPlay(s: Session, storage: Stored = NO_TUTORIAL): Promise<Phone> {
   const run = await phone(s, storage);
   await run.ready('menu');
-  await run.touch(PLAY_BUTTON);
+  await run.touch(MENU_PLAY_BUTTON);
   await run.ready('play');
   return run;
 }
@@ -115,7 +112,7 @@ export async function atPlay(s: Session, storage: Stored = NO_TUTORIAL): Promise
 export async function pauseScreenLeft(s: Session): Promise<Stored> {
   const run = await atPlay(s);
   await run.swap(0, 16);
-  await run.touch(PAUSE);
+  await run.touch(PAUSE_BUTTON);
   await run.ready('pause');
   await run.pause();
   const stored = await run.storage();
@@ -177,7 +174,7 @@ export function describeTreasureWaitPauses(moments: readonly number[]): void {
       const next = await phone(session(), atPause);
       await next.ready('levelCompleted');
       expect(await next.match()).toMatchObject({ score: 1000, highscore: 450, treasure: 6 });
-      await next.touch(LEVEL_COMPLETED_PLAY);
+      await next.touch(LEVEL_COMPLETED_PLAY_BUTTON);
       await next.ready('menu');
       expect((await next.storage()).highscore).toBe('1000');
       await next.context.close();

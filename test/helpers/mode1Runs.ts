@@ -4,6 +4,9 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, type Session } from './browser';
+import {
+  COMBO_FIELD, LEVEL_FIELD, MENU_PLAY_BUTTON, PAUSE_BUTTON, TUTORIAL_BUTTON, TUTORIAL_NEXT_BUTTON,
+} from '../../src/screens/spriteNames';
 
 // A known deal: Math.random from a small linear congruential generator.
 export const SEEDED_RANDOM = `
@@ -12,12 +15,6 @@ export const SEEDED_RANDOM = `
   Math.random = () => { s = (s * 1103515245 + 12345) % 2147483648; return s / 2147483648; };
 })();
 `;
-
-export const PLAY_BUTTON = 66;
-export const PAUSE_BUTTON = 79;
-export const TUTORIAL_BUTTON = 98;
-export const PAUSE_HOME_BUTTON = 86;
-export const TUTORIAL_NEXT_BUTTON = 100;
 
 export type G = any;
 
@@ -158,9 +155,6 @@ export async function startRunIn(s: Session, touch: boolean, storage: Record<str
   return { page, touch, close: () => context.close() };
 }
 
-export const LEVEL_FIELD = 74;
-export const COMBO_FIELD = 76;
-
 export interface Screen {
   section: string;
   /**
@@ -221,7 +215,7 @@ export const SCREENS: Screen[] = [
 
 export async function leaveOn(d: Driver, screen: Screen): Promise<{ before: State; pixels: string; stored: Record<string, string> }> {
   await ready(d, 'menu');
-  await tap(d, PLAY_BUTTON);
+  await tap(d, MENU_PLAY_BUTTON);
   await ready(d, 'play');
   await screen.reach(d);
   await ready(d, screen.section);

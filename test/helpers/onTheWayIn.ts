@@ -32,12 +32,6 @@ window.__tapThenPause = (sprite, after) => {
 };
 `;
 
-export const PLAY_BUTTON = 66;
-export const RESULT_PLAY = 97;
-export const TUTORIAL_BUTTON = 98;
-export const TUTORIAL_CLOSE = 99;
-export const TUTORIAL_NEXT = 100;
-
 export const startIn = (s: Session, stored: Stored) => startRun(s, stored, true, IN_PAGE);
 export const atPause = (r: Run) => r.page.waitForFunction(() => (window as G).__atPause).then((h) => h.jsonValue() as Promise<Stored>);
 export const match = (r: Run) => r.page.evaluate(() => {

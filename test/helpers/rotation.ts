@@ -2,14 +2,11 @@
 // file, the section and the surface width of a run, and the play screen
 // answering the player at the end.
 import { readyOn, tapSpriteIn, type Run } from './browser';
+import { PAUSE_BUTTON } from '../../src/screens/spriteNames';
 
 export { fileSession } from './browser';
 
 export type G = any;
-
-export const PLAY_BUTTON = 66;
-export const PAUSE_BUTTON = 79;
-export const TUTORIAL_CLOSE = 99;
 
 export const section = (r: Run) => r.page.evaluate(() => (window as G).gameSection.currentSectionName() as string);
 export const surfaceWidth = (r: Run) => r.page.evaluate(() => (document.getElementById('sharedCanvas') as HTMLCanvasElement).width);

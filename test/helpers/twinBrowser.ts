@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RECORD_WRITES, fileSession, readyOn, startRun, tapSpriteIn, type Run } from './browser';
 import { LEAVE_KEYS, MATCH_KEYS, TUTORIAL_KEYS, seedStorage, type Seed, type TwinModeNumber } from './twinSeeds';
+import { PANEL_AREA, PAUSE_SOUND_SWITCH, TUTORIAL_NEXT_BUTTON, TUTORIAL_PREV_BUTTON } from '../../src/screens/spriteNames';
 
 export type { TwinModeNumber };
 
@@ -99,10 +100,10 @@ const swap = async (r: Run) => {
   await tapSpriteIn(r, 16);
   await tapSpriteIn(r, 0);
 };
-const background = (r: Run) => tapSpriteIn(r, 103, 0.5, 0.1); // on the panel, off its button
+const background = (r: Run) => tapSpriteIn(r, PANEL_AREA, 0.5, 0.1); // on the panel, off its button
 const twoPagesOn = async (r: Run) => {
-  await tapSpriteIn(r, 100);
-  await tapSpriteIn(r, 100);
+  await tapSpriteIn(r, TUTORIAL_NEXT_BUTTON);
+  await tapSpriteIn(r, TUTORIAL_NEXT_BUTTON);
 };
 
 /**
@@ -115,12 +116,12 @@ export function leftScreens(mode: TwinModeNumber): LeftScreen[] {
   const twoOn = mode === 2 || mode === 5;
   return [
     { section: `m${mode}_Play`, mode, keys: [...match, ...leave], sounds: ['change', 'correct'], act: swap },
-    { section: `m${mode}_Pause`, mode, keys: ['soundOn', ...match, ...leave], sounds: [], act: (r) => tapSpriteIn(r, 85) },
+    { section: `m${mode}_Pause`, mode, keys: ['soundOn', ...match, ...leave], sounds: [], act: (r) => tapSpriteIn(r, PAUSE_SOUND_SWITCH) },
     { section: `m${mode}_Result`, mode, keys: [...match, ...(mode === 5 ? ['mode5Win'] : []), ...leave], sounds: [], act: background },
     ...(mode === 2 ? [{ section: 'm2_LevelCompleted', mode, keys: [...match, ...leave], sounds: [], act: background }] : []),
     {
       section: `m${mode}_Tutorial`, mode, keys: [...TUTORIAL_KEYS[mode], 'bookmarkPage', ...leave],
-      sounds: twoOn ? ['change', 'change'] : ['change'], act: twoOn ? twoPagesOn : (r) => tapSpriteIn(r, 101),
+      sounds: twoOn ? ['change', 'change'] : ['change'], act: twoOn ? twoPagesOn : (r) => tapSpriteIn(r, TUTORIAL_PREV_BUTTON),
     },
   ];
 }

@@ -28,6 +28,7 @@ import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { SECTION_NAMES } from '../../../src/core/gameSection';
 import { recover } from '../../../src/core/recover';
 import type { GameId } from '../../../src/core/games';
+import * as recovery from '../../../src/app/recovery';
 import { RECOVERY_TABLE, RESTORE_STEPS, recover_Play } from '../../../src/app/recovery';
 import { adMob_Initialize } from '../../../src/core/admob';
 import { AD_UNIT_INTERSTITIAL } from '../../../src/core/settings';
@@ -176,6 +177,15 @@ describe('recover: the saved name picks the restore', () => {
   it('the table holds the 28 restorable sections: every section but "th_Treasure"', () => {
     expect(Object.keys(RECOVERY_TABLE).sort()).toEqual(SECTION_NAMES.filter((n) => n !== 'th_Treasure').sort());
     expect(Object.keys(RESTORE_STEPS).sort()).toEqual(Object.keys(RECOVERY_TABLE).sort());
+  });
+
+  it('each documented recover_ name is the restore step of its own section', () => {
+    const named = Object.entries(recovery).filter(([name]) => name.startsWith('recover_'));
+    const expected = Object.keys(RESTORE_STEPS).map((s) => `recover_${s[0].toUpperCase()}${s.slice(1)}`);
+    expect(named.map(([name]) => name).sort()).toEqual(expected.sort());
+    for (const [section, step] of Object.entries(RESTORE_STEPS)) {
+      expect(recovery[`recover_${section[0].toUpperCase()}${section.slice(1)}` as keyof typeof recovery], section).toBe(step);
+    }
   });
 
   it.each(NAMES)('saved section $saved', ({ saved }) => {

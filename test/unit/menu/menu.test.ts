@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, matchVariables } from '../../../src/core/singletons';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../../../src/core/settings';
 import { boot, centreOf, ready, resizeTo, runUntil, shows, soundsIn, tap, tapSprite, teardown, touchEnd, touchStart } from '../../helpers/boot';
+import {
+  MENU_CHEST, MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, NOTICE_LINE_1, NOTICE_LINE_2, STORE_BADGE, TITLE_LOGO, WEB_ADDRESS,
+} from '../../../src/screens/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -12,15 +15,16 @@ afterEach(() => {
 describe('the menu', () => {
   it('draws its pictures where the layout puts them', () => {
     boot();
-    for (const sprite of [65, 66, 69, 70, 71, 72, 73]) expect(shows(sprite), `sprite ${sprite}`).toBe(true);
+    const pictures = [TITLE_LOGO, MENU_PLAY_BUTTON, MENU_CHEST, NOTICE_LINE_1, NOTICE_LINE_2, WEB_ADDRESS, MENU_SOUND_SWITCH];
+    for (const sprite of pictures) expect(shows(sprite), `sprite ${sprite}`).toBe(true);
   });
 
   it('the play button starts a match with the play sound; the sound switch choice is stored on the way', () => {
     const b = boot();
-    tapSprite(73); // sound off
+    tapSprite(MENU_SOUND_SWITCH); // sound off
     expect(gameParameters.getSoundOn()).toBe(false);
-    tapSprite(73); // and on again: "change"
-    tapSprite(66);
+    tapSprite(MENU_SOUND_SWITCH); // and on again: "change"
+    tapSprite(MENU_PLAY_BUTTON);
     expect(gameSection.isCurrentSection('play')).toBe(true);
     expect(soundsIn(b.platform.log)).toEqual(['change', 'play']);
     expect(b.platform.storageObject!.map.get('soundOn')).toBe('true');
@@ -29,23 +33,23 @@ describe('the menu', () => {
 
   it('a press on the play button that slides off and is released outside starts nothing', () => {
     boot();
-    const c = centreOf(66);
+    const c = centreOf(MENU_PLAY_BUTTON);
     touchStart(c.x, c.y);
-    expect(gameSection.getSprite(66).getCurrentFrameNumber()).toBe(2);
+    expect(gameSection.getSprite(MENU_PLAY_BUTTON).getCurrentFrameNumber()).toBe(2);
     touchEnd(5, 5);
     expect(gameSection.isCurrentSection('menu')).toBe(true);
-    expect(gameSection.getSprite(66).getCurrentFrameNumber()).toBe(1);
+    expect(gameSection.getSprite(MENU_PLAY_BUTTON).getCurrentFrameNumber()).toBe(1);
   });
 
   it('the web address opens the maker\'s site, once per release inside', () => {
     const b = boot();
-    tapSprite(72);
+    tapSprite(WEB_ADDRESS);
     expect(b.platform.opened).toEqual([WEB_SITE_URL]);
   });
 
   it('outside badge mode a press where the badge would be is a press on the background', () => {
     const b = boot();
-    const c = centreOf(109);
+    const c = centreOf(STORE_BADGE);
     tap(c.x, c.y);
     expect(b.platform.opened).not.toContain(STORE_PAGE_URL);
   });
@@ -60,7 +64,7 @@ describe('the recovery check', () => {
     b.doc.fire('pause');
     expect(b.platform.storageObject!.map.get('statusInProgress')).toBe('true');
     resizeTo(b, 800, 480);
-    runUntil(() => !gameParameters.getPortraitOrientation() && ready() && shows(66));
+    runUntil(() => !gameParameters.getPortraitOrientation() && ready() && shows(MENU_PLAY_BUTTON));
     expect(gameSection.isCurrentSection('menu')).toBe(true);
     expect(gameParameters.getStatusInProgress()).toBe(true);
   });

@@ -7,6 +7,7 @@ import {
 import { layoutSensibleAreas } from '../../../src/screens/spriteLayout';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
+import { COMBO_FIELD, SCORE_FIELD, SPRITE_COUNT } from '../../../src/screens/spriteNames';
 import * as headUp from '../../../src/mode1/headUp';
 
 // The head-up painters belong to the play screen; here only their calls matter.
@@ -182,7 +183,7 @@ describe('the square under a point', () => {
 describe('the square under a point, on the real layout', () => {
   it.each([['portrait', 480, 800], ['landscape', 800, 480]] as const)('%s: each square\'s centre gives its index, the gaps give -1', (_n, w, h) => {
     setupWorld(w, h);
-    for (let i = 0; i < 119; i++) gameSection.newSprite(i);
+    for (let i = 0; i < SPRITE_COUNT; i++) gameSection.newSprite(i);
     layoutSensibleAreas();
     const g = gameSection;
     for (let i = 0; i < 64; i++) {
@@ -238,8 +239,8 @@ describe('the play screen\'s MatchView', () => {
   }
 
   it('clears the score and combo fields one scene unit beyond their rectangles, then paints them', () => {
-    field(75, 100, 20, 120, 40);
-    field(76, 300, 20, 60, 40);
+    field(SCORE_FIELD, 100, 20, 120, 40);
+    field(COMBO_FIELD, 300, 20, 60, 40);
     const order: string[] = [];
     vi.mocked(headUp.play_DrawScore).mockImplementation(() => {
       order.push(`score ${near(pixel(world.ctx, 150, 30), BG()) ? 'on cleared field' : 'over old pixels'}`);

@@ -17,6 +17,12 @@ import {
   boot, centreOf, matchSnapshot, ready, rectOf, resizeTo, runUntil, shows, soundsIn, tap, tapSprite, teardown, toPlay,
   touchEnd, touchStart, type Booted,
 } from '../../helpers/boot';
+import {
+  LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON,
+  LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD, LEVEL_FIELD, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, PAUSE_HIGHSCORE_CUP,
+  PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
+  RESULT_PLAY_BUTTON, SAD_FACE,
+} from '../../../src/screens/spriteNames';
 
 const NO_TUTORIAL = { tutorialMode1Show: 'false' };
 
@@ -77,7 +83,7 @@ function textShows(sprite: number, text: string, heightUnits: number, veiled: bo
 }
 
 function openPause(): void {
-  tapSprite(79);
+  tapSprite(PAUSE_BUTTON);
   runUntil(() => gameSection.isCurrentSection('pause') && ready());
 }
 
@@ -109,9 +115,9 @@ describe('cups compare the score with the highscore', () => {
     matchVariables.setScore(score);
     matchVariables.setHighscore(highscore);
     openPause();
-    expect([shows(82), shows(84)]).toEqual([record, best]);
-    expect(textShows(81, String(score), 40, false)).toBe(true);
-    expect(textShows(83, String(highscore), 20, false)).toBe(true);
+    expect([shows(PAUSE_RECORD_CUP), shows(PAUSE_HIGHSCORE_CUP)]).toEqual([record, best]);
+    expect(textShows(PAUSE_SCORE_FIELD, String(score), 40, false)).toBe(true);
+    expect(textShows(PAUSE_HIGHSCORE_FIELD, String(highscore), 20, false)).toBe(true);
   });
 
   const levelCompleted: [number, number, boolean, boolean][] = [
@@ -125,9 +131,10 @@ describe('cups compare the score with the highscore', () => {
     matchVariables.setScore(score);
     matchVariables.setHighscore(highscore);
     enter('levelCompleted', levelCompleted_Show);
-    expect([shows(114), shows(116), shows(117), shows(90)]).toEqual([record, best, true, true]);
-    expect(textShows(113, String(score), 40, false)).toBe(true);
-    expect(textShows(115, String(highscore), 20, false)).toBe(true);
+    expect([shows(LEVEL_COMPLETED_RECORD_CUP), shows(LEVEL_COMPLETED_HIGHSCORE_CUP), shows(LEVEL_COMPLETED_CHEST), shows(LEVEL_COMPLETED_PLAY_BUTTON)])
+      .toEqual([record, best, true, true]);
+    expect(textShows(LEVEL_COMPLETED_SCORE_FIELD, String(score), 40, false)).toBe(true);
+    expect(textShows(LEVEL_COMPLETED_HIGHSCORE_FIELD, String(highscore), 20, false)).toBe(true);
   });
 });
 
@@ -153,14 +160,14 @@ describe('pause controls', () => {
     start();
     openPause();
     mark();
-    press(85);
-    expect([gameParameters.getSoundOn(), gameSection.getSprite(85).getCurrentFrameNumber(), sounds()]).toEqual([false, 1, []]);
-    press(85);
-    expect([gameParameters.getSoundOn(), gameSection.getSprite(85).getCurrentFrameNumber(), sounds()]).toEqual([true, 2, ['change']]);
-    press(85);
+    press(PAUSE_SOUND_SWITCH);
+    expect([gameParameters.getSoundOn(), gameSection.getSprite(PAUSE_SOUND_SWITCH).getCurrentFrameNumber(), sounds()]).toEqual([false, 1, []]);
+    press(PAUSE_SOUND_SWITCH);
+    expect([gameParameters.getSoundOn(), gameSection.getSprite(PAUSE_SOUND_SWITCH).getCurrentFrameNumber(), sounds()]).toEqual([true, 2, ['change']]);
+    press(PAUSE_SOUND_SWITCH);
     expect(written('soundOn')).toBe('true');
     expect(writes()).toEqual([]);
-    press(88);
+    press(PAUSE_PLAY_BUTTON);
     expect(written('soundOn')).toBe('false');
     expect(sounds()).toEqual(['change']);
   });
@@ -168,14 +175,14 @@ describe('pause controls', () => {
   it('a press on the sound switch released outside it changes nothing', () => {
     start();
     openPause();
-    press(85, { x: 5, y: 5 });
+    press(PAUSE_SOUND_SWITCH, { x: 5, y: 5 });
     expect(gameParameters.getSoundOn()).toBe(true);
   });
 
   it('a toggled switch reaches storage through the phone pause', () => {
     start();
     openPause();
-    press(85);
+    press(PAUSE_SOUND_SWITCH);
     b.doc.fire('pause');
     expect([written('soundOn'), written('currentSection'), written('statusInProgress')]).toEqual(['false', 'pause', 'true']);
   });
@@ -186,7 +193,7 @@ describe('pause controls', () => {
     openPause();
     const before = matchSnapshot();
     mark();
-    press(86);
+    press(PAUSE_HOME_BUTTON);
     expect(handlers.touchstart).not.toBe(pause_Handle_Touchstart);
     expect(gameSection.isCurrentSection('menu')).toBe(true);
     expect(written('matchInProgress')).toBe('true');
@@ -206,7 +213,7 @@ describe('pause controls', () => {
     matchVariables.setEnergyValue(1);
     openPause();
     mark();
-    press(87);
+    press(PAUSE_AGAIN_BUTTON);
     expect(gameSection.isCurrentSection('play')).toBe(true);
     const m = matchSnapshot();
     expect([m.score, m.combo, m.energy, m.level, m.treasure, m.pieces[0]]).toEqual([0, 0, 3, 1, 32, 1]);
@@ -224,7 +231,7 @@ describe('pause controls', () => {
     expect(matchVariables.getBoardSquare1()).toBe(20);
     openPause();
     mark();
-    press(88);
+    press(PAUSE_PLAY_BUTTON);
     runUntil(() => gameSection.isCurrentSection('play') && ready());
     expect(matchSnapshot()).toEqual(before);
     expect([matchVariables.getBoardSquare1(), Number(matchVariables.getBoardHighlightAt(20))]).toEqual([20, 1]);
@@ -235,11 +242,12 @@ describe('pause controls', () => {
   it('a press on a button released outside it leaves the button released and the overlay up', () => {
     start();
     openPause();
-    const c = centreOf(86);
+    const c = centreOf(PAUSE_HOME_BUTTON);
     touchStart(c.x, c.y);
-    expect(gameSection.getSprite(86).getCurrentFrameNumber()).toBe(2);
+    expect(gameSection.getSprite(PAUSE_HOME_BUTTON).getCurrentFrameNumber()).toBe(2);
     touchEnd(5, 5);
-    expect([gameSection.getSprite(86).getCurrentFrameNumber(), gameSection.isCurrentSection('pause'), shows(86)]).toEqual([1, true, true]);
+    expect([gameSection.getSprite(PAUSE_HOME_BUTTON).getCurrentFrameNumber(), gameSection.isCurrentSection('pause'), shows(PAUSE_HOME_BUTTON)])
+      .toEqual([1, true, true]);
   });
 });
 
@@ -298,9 +306,9 @@ describe('game over', () => {
     start();
     matchVariables.setScore(500);
     enter('result', result_Show);
-    expect([shows(118), shows(97)]).toEqual([true, true]);
+    expect([shows(SAD_FACE), shows(RESULT_PLAY_BUTTON)]).toEqual([true, true]);
     mark();
-    press(97);
+    press(RESULT_PLAY_BUTTON);
     expect(gameSection.isCurrentSection('menu')).toBe(true);
     expect(sounds()).toEqual(['play']);
     runUntil(ready);
@@ -323,7 +331,7 @@ describe('banner of the game-over and level-completed panels', () => {
     start();
     enter('result', result_Show);
     expect(adCalls()).toEqual(['ads:createBanner']);
-    press(97);
+    press(RESULT_PLAY_BUTTON);
     expect(adCalls()).toEqual(['ads:createBanner', 'ads:hideBanner']);
     runUntil(ready);
     toPlay();
@@ -346,7 +354,7 @@ describe('level completed', () => {
     matchVariables.setHighscore(200);
     enter('levelCompleted', levelCompleted_Show);
     mark();
-    press(90);
+    press(LEVEL_COMPLETED_PLAY_BUTTON);
     expect([matchVariables.getHighscore(), written('highscore')]).toEqual([340, '340']);
     expect(writes().map(([k]) => k)).toEqual(['highscore']);
     const m = matchSnapshot();
@@ -365,7 +373,7 @@ describe('level completed', () => {
     matchVariables.setHighscore(highscore);
     enter('levelCompleted', levelCompleted_Show);
     mark();
-    press(90);
+    press(LEVEL_COMPLETED_PLAY_BUTTON);
     expect([matchVariables.getHighscore(), writes().find(([k]) => k === 'highscore')?.[1]]).toEqual([after, stored]);
   });
 
@@ -394,17 +402,17 @@ describe('the play section beneath after a resize', () => {
   it.each(cases)('%s: rebuilt in landscape with the level field, the panel and its handlers', (name, open, touch, level) => {
     start();
     open();
-    expect(textShows(74, level, 40, true)).toBe(false);
+    expect(textShows(LEVEL_FIELD, level, 40, true)).toBe(false);
     resizeTo(b, 800, 480);
     vi.runAllTimers();
     expect(handlers.touchstart).toBe(touch);
     expect(gameSection.isCurrentSection(name)).toBe(true);
     expect(b.canvas.width).toBe(800);
-    expect(textShows(74, level, 40, true)).toBe(true);
+    expect(textShows(LEVEL_FIELD, level, 40, true)).toBe(true);
     const [x, y, w, h] = overlay_PanelRect();
     expect(x).toBeGreaterThan(y);
     expect(pixel(b.ctx, x + (20 * w) / 465, y + (40 * h) / 465)).toEqual(rgbaOf(palette.getMENU_BACKGROUND()));
-    expect(shows(79)).toBe(false); // the pause button lies under the veil
+    expect(shows(PAUSE_BUTTON)).toBe(false); // the pause button lies under the veil
   });
 
   it('a resize during a resize ends laid out once, for the latest size', () => {
@@ -416,7 +424,7 @@ describe('the play section beneath after a resize', () => {
     vi.runAllTimers();
     expect(handlers.touchstart).toBe(pause_Handle_Touchstart);
     expect([b.canvas.width, b.canvas.height, gameParameters.getPortraitOrientation()]).toEqual([600, 900, true]);
-    expect(shows(88)).toBe(true);
+    expect(shows(PAUSE_PLAY_BUTTON)).toBe(true);
   });
 
   it('input while the rebuild runs does nothing', () => {
@@ -424,11 +432,11 @@ describe('the play section beneath after a resize', () => {
     openPause();
     resizeTo(b, 480, 800);
     vi.advanceTimersByTime(20);
-    press(86);
+    press(PAUSE_HOME_BUTTON);
     expect(gameSection.isCurrentSection('pause')).toBe(true);
     vi.runAllTimers();
-    expect(shows(88)).toBe(true);
-    press(86);
+    expect(shows(PAUSE_PLAY_BUTTON)).toBe(true);
+    press(PAUSE_HOME_BUTTON);
     expect(gameSection.isCurrentSection('menu')).toBe(true);
   });
 });
@@ -443,8 +451,8 @@ describe('recovery entry', () => {
     pause_DrawCanvas_PlaySection(1, pause_DrawCanvas);
     runUntil(() => handlers.touchstart === pause_Handle_Touchstart);
     expect(PLAY_SECTION_STEPS).toHaveLength(8);
-    expect(textShows(74, '1', 40, true)).toBe(true);
-    expect([shows(88), shows(85), shows(86)]).toEqual([true, true, true]);
+    expect(textShows(LEVEL_FIELD, '1', 40, true)).toBe(true);
+    expect([shows(PAUSE_PLAY_BUTTON), shows(PAUSE_SOUND_SWITCH), shows(PAUSE_HOME_BUTTON)]).toEqual([true, true, true]);
     expect(matchSnapshot()).toEqual(snapshot);
   });
 });

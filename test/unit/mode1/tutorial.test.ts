@@ -10,6 +10,10 @@ import {
   boot, centreOf, matchSnapshot, ready, rectOf, resizeTo, runUntil, shows, soundsIn, tapSprite, teardown, toPlay,
   touchEnd, touchMove, touchStart, type Booted,
 } from '../../helpers/boot';
+import {
+  MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON,
+  TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS, TUTORIAL_PREV_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 let b: Booted;
 let logMark = 0;
@@ -34,7 +38,7 @@ const open = () => gameSection.isCurrentSection('tutorial') && handlers.touchsta
 function openTutorial(w = 480, h = 800): void {
   b = boot(w, h, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
   toPlay();
-  tapSprite(98);
+  tapSprite(TUTORIAL_BUTTON);
   runUntil(open);
   mark();
 }
@@ -44,9 +48,9 @@ function closed(): boolean {
   return gameSection.isCurrentSection('play');
 }
 
-/** Where the page dot k (from 1) of the row in sprite 102's rectangle has its centre. */
+/** Where the page dot k (from 1) of the row in the page dots' rectangle has its centre. */
 function dotCentre(k: number): { x: number; y: number } {
-  const r = rectOf(102);
+  const r = rectOf(TUTORIAL_PAGE_DOTS);
   const s = 6 * gameParameters.getSceneXScaling();
   const g = 28 * gameParameters.getSceneXScaling();
   const length = 4 * s + 3 * g;
@@ -70,22 +74,23 @@ describe('opening', () => {
   it('shows page 1 over the play screen, with its dot lit and the buttons released', () => {
     openTutorial();
     expect([page(), gameSection.getBookmarkTotalPages()]).toEqual([1, 4]);
-    expect([shows(104), shows(99), shows(100), shows(101)]).toEqual([true, true, true, true]);
-    expect(gameSection.getSprite(104).getCurrentFrameNumber()).toBe(1);
+    expect([shows(TUTORIAL_PAGE), shows(TUTORIAL_CLOSE_BUTTON), shows(TUTORIAL_NEXT_BUTTON), shows(TUTORIAL_PREV_BUTTON)])
+      .toEqual([true, true, true, true]);
+    expect(gameSection.getSprite(TUTORIAL_PAGE).getCurrentFrameNumber()).toBe(1);
     expect(currentDot()).toEqual([1]);
   });
 
   it('every opening starts at page 1', () => {
     openTutorial();
-    tapSprite(100);
-    tapSprite(100);
+    tapSprite(TUTORIAL_NEXT_BUTTON);
+    tapSprite(TUTORIAL_NEXT_BUTTON);
     expect(page()).toBe(3);
-    tapSprite(99);
+    tapSprite(TUTORIAL_CLOSE_BUTTON);
     runUntil(() => gameSection.isCurrentSection('play') && ready());
     vi.advanceTimersByTime(5);
-    tapSprite(98);
+    tapSprite(TUTORIAL_BUTTON);
     runUntil(open);
-    expect([page(), gameSection.getSprite(104).getCurrentFrameNumber(), currentDot()]).toEqual([1, 1, [1]]);
+    expect([page(), gameSection.getSprite(TUTORIAL_PAGE).getCurrentFrameNumber(), currentDot()]).toEqual([1, 1, [1]]);
   });
 
   it('opens by itself at the first match only, without a sound, and stores that it did', () => {
@@ -93,14 +98,14 @@ describe('opening', () => {
     toPlayFirstMatch();
     expect(sounds()).toEqual([]);
     expect(b.platform.storageObject?.map.get('tutorialMode1Show')).toBe('false');
-    tapSprite(99);
+    tapSprite(TUTORIAL_CLOSE_BUTTON);
     runUntil(() => gameSection.isCurrentSection('play') && ready());
     // Park and come back: no second opening.
-    tapSprite(79);
+    tapSprite(PAUSE_BUTTON);
     runUntil(() => gameSection.isCurrentSection('pause') && ready());
-    tapSprite(86);
+    tapSprite(PAUSE_HOME_BUTTON);
     runUntil(() => gameSection.isCurrentSection('menu') && ready());
-    tapSprite(66);
+    tapSprite(MENU_PLAY_BUTTON);
     runUntil(() => gameSection.isCurrentSection('play') && ready());
     vi.advanceTimersByTime(100);
     expect([gameSection.isCurrentSection('play'), handlers.touchstart]).toEqual([true, play_Handle_Touchstart]);
@@ -108,7 +113,7 @@ describe('opening', () => {
 
   /** The menu's play button (which plays its own sound), then the match until the tutorial is up. */
   function toPlayFirstMatch(): void {
-    tapSprite(66);
+    tapSprite(MENU_PLAY_BUTTON);
     mark();
     runUntil(open);
   }
@@ -116,16 +121,16 @@ describe('opening', () => {
 
 describe('page turning', () => {
   it.each([
-    ['next', 100, [2, 3, 4, 1]],
-    ['previous', 101, [4, 3, 2, 1]],
+    ['next', TUTORIAL_NEXT_BUTTON, [2, 3, 4, 1]],
+    ['previous', TUTORIAL_PREV_BUTTON, [4, 3, 2, 1]],
   ] as const)('the %s button walks the pages round, playing "change" each time', (_n, button, pages) => {
     openTutorial();
     const seen: number[] = [];
     const dots: number[][] = [];
     for (let i = 0; i < 4; i++) {
       tapSprite(button);
-      seen.push(gameSection.getSprite(104).getCurrentFrameNumber());
-      expect(shows(104)).toBe(true);
+      seen.push(gameSection.getSprite(TUTORIAL_PAGE).getCurrentFrameNumber());
+      expect(shows(TUTORIAL_PAGE)).toBe(true);
       dots.push(currentDot());
     }
     expect(seen).toEqual(pages);
@@ -148,11 +153,11 @@ describe('page turning', () => {
     const framesAtSound: number[] = [];
     const play = player.play.bind(player);
     player.play = () => {
-      framesAtSound.push(gameSection.getSprite(104).getCurrentFrameNumber());
+      framesAtSound.push(gameSection.getSprite(TUTORIAL_PAGE).getCurrentFrameNumber());
       play();
     };
-    tapSprite(100);
-    const c = centreOf(103);
+    tapSprite(TUTORIAL_NEXT_BUTTON);
+    const c = centreOf(PANEL_AREA);
     touchStart(c.x, c.y);
     touchEnd(c.x - 100, c.y);
     expect(framesAtSound).toEqual([1, 3]);
@@ -177,7 +182,7 @@ describe('swipes', () => {
     openTutorial();
     const t = tutorial_SwipeThreshold();
     expect(t).toBe(48);
-    const c = centreOf(103);
+    const c = centreOf(PANEL_AREA);
     touchStart(c.x, c.y);
     touchMove(c.x + move(t) / 2, c.y + 30);
     touchEnd(c.x + move(t), c.y + 60);
@@ -187,7 +192,7 @@ describe('swipes', () => {
 
   it('a vertical movement alone turns no page', () => {
     openTutorial();
-    const c = centreOf(103);
+    const c = centreOf(PANEL_AREA);
     touchStart(c.x, c.y - 150);
     touchEnd(c.x, c.y + 150);
     expect(page()).toBe(1);
@@ -195,7 +200,7 @@ describe('swipes', () => {
 
   it('a finger that went down before the tutorial opened turns no page when it lifts', () => {
     openTutorial();
-    const c = centreOf(103);
+    const c = centreOf(PANEL_AREA);
     touchEnd(c.x + 200, c.y);
     expect([page(), open()]).toEqual([1, true]);
   });
@@ -224,21 +229,21 @@ describe('closing', () => {
     ['inside on no button, released outside', inPanel, below, false, 1],
     ['inside on no button, released outside after a long slide', inPanel, belowRight, false, 4],
     ['inside on no button, released inside', inPanel, inPanel, false, 1],
-    ['on the close button, released on it', onButton(99), onButton(99), true, 1],
-    ['on the close button, released inside the panel', onButton(99), inPanel, false, 2],
-    ['on the close button, released outside above it', onButton(99), aboveButton(99), false, 1],
-    ['on the close button, released outside after a long slide', onButton(99), above, false, 2],
-    ['on the next button, released on it', onButton(100), onButton(100), false, 2],
-    ['on the next button, released outside below it', onButton(100), belowButton(100), false, 1],
+    ['on the close button, released on it', onButton(TUTORIAL_CLOSE_BUTTON), onButton(TUTORIAL_CLOSE_BUTTON), true, 1],
+    ['on the close button, released inside the panel', onButton(TUTORIAL_CLOSE_BUTTON), inPanel, false, 2],
+    ['on the close button, released outside above it', onButton(TUTORIAL_CLOSE_BUTTON), aboveButton(TUTORIAL_CLOSE_BUTTON), false, 1],
+    ['on the close button, released outside after a long slide', onButton(TUTORIAL_CLOSE_BUTTON), above, false, 2],
+    ['on the next button, released on it', onButton(TUTORIAL_NEXT_BUTTON), onButton(TUTORIAL_NEXT_BUTTON), false, 2],
+    ['on the next button, released outside below it', onButton(TUTORIAL_NEXT_BUTTON), belowButton(TUTORIAL_NEXT_BUTTON), false, 1],
     ['exactly on the panel edge, released outside', leftEdge, justLeftOfEdge, false, 1],
     ['one pixel outside the panel edge, released there', justLeftOfEdge, justLeftOfEdge, true, 1],
-    ['exactly on the close button edge, released there', onButtonEdge(99), onButtonEdge(99), false, 1],
+    ['exactly on the close button edge, released there', onButtonEdge(TUTORIAL_CLOSE_BUTTON), onButtonEdge(TUTORIAL_CLOSE_BUTTON), false, 1],
   ];
 
   it.each(matrix)('a press %s', (_n, from, to, closes, after) => {
     openTutorial();
     const before = matchSnapshot();
-    const r = rectOf(103);
+    const r = rectOf(PANEL_AREA);
     const p = from(r);
     const q = to(r);
     touchStart(p.x, p.y);
@@ -250,19 +255,21 @@ describe('closing', () => {
       runUntil(() => ready());
       expect(handlers.touchstart).toBe(play_Handle_Touchstart);
       expect(matchSnapshot()).toEqual(before);
-      expect(shows(79)).toBe(true);
+      expect(shows(PAUSE_BUTTON)).toBe(true);
     } else {
       expect(gameSection.isCurrentSection('tutorial')).toBe(true);
     }
-    for (const s of [99, 100, 101]) expect(gameSection.getSprite(s).getCurrentFrameNumber()).toBe(1);
+    for (const s of [TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PREV_BUTTON]) {
+      expect(gameSection.getSprite(s).getCurrentFrameNumber()).toBe(1);
+    }
   });
 });
 
 describe('pause and resize', () => {
   it('a phone pause on page 3 stores the page, the match with its treasure square, and the section', () => {
     openTutorial();
-    tapSprite(100);
-    tapSprite(100);
+    tapSprite(TUTORIAL_NEXT_BUTTON);
+    tapSprite(TUTORIAL_NEXT_BUTTON);
     mark();
     b.doc.fire('pause');
     const m = b.platform.storageObject!.map;
@@ -273,11 +280,11 @@ describe('pause and resize', () => {
 
   it('a rotation on page 3 rebuilds the screen on page 3', () => {
     openTutorial();
-    tapSprite(101);
-    tapSprite(101);
+    tapSprite(TUTORIAL_PREV_BUTTON);
+    tapSprite(TUTORIAL_PREV_BUTTON);
     resizeTo(b, 800, 480);
     vi.runAllTimers();
     expect([open(), page(), gameParameters.getPortraitOrientation()]).toEqual([true, 3, false]);
-    expect([gameSection.getSprite(104).getCurrentFrameNumber(), shows(104), currentDot()]).toEqual([3, true, [3]]);
+    expect([gameSection.getSprite(TUTORIAL_PAGE).getCurrentFrameNumber(), shows(TUTORIAL_PAGE), currentDot()]).toEqual([3, true, [3]]);
   });
 });

@@ -11,6 +11,10 @@ import {
   draw_M3_Play_ClearScoreArea, draw_M3_Result_Panel, draw_M3_Tutorial_Panel, draw_SwitchOffSquareSymbol, draw_SwitchOnSquareSymbol,
 } from '../../../src/modes23/art';
 import { PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT } from '../../../src/modes23/art/playBackground';
+import {
+  BOARD_AREA, COMBO_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON,
+  PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_SOUND_SWITCH, RESULT_PLAY_BUTTON, SCORE_FIELD, SPRITE_COUNT, TUTORIAL_BUTTON,
+} from '../../../src/screens/spriteNames';
 import areasFixture from '../../fixtures/spriteLayoutAreas.json';
 
 type Art = (ctx: Surface, x: number, y: number, w: number, h: number) => void;
@@ -104,13 +108,13 @@ describe('the play backgrounds', () => {
     const portrait = o === 'portrait';
     const c = SETS[set];
     const { at } = scene(draw, portrait, c.fill);
-    const [bx, by, bw, bh] = area(78, portrait);
+    const [bx, by, bw, bh] = area(BOARD_AREA, portrait);
     expect(at(bx + bw / 2, by + bh / 2)).toEqual(rgbaOf(c.plate));
     expect(at(bx + 1, by + bh / 2)).toEqual(rgbaOf(c.plate));
     expect(at(bx + bw - 1, by + bh / 2)).toEqual(rgbaOf(c.plate));
     expect(at(bx + bw / 2, by - 1)).toEqual(rgbaOf(c.fill));
     expect(at(bx + bw / 2, by + bh + 1)).toEqual(rgbaOf(c.fill));
-    const [px, py, pw, ph] = area(79, portrait);
+    const [px, py, pw, ph] = area(PAUSE_BUTTON, portrait);
     expect(between(at(px + pw / 2, py + 1), c.dark, c.light)).toBe(true);
     expect(near(at(px + pw / 2, py + 0.5), rgbaOf(c.dark), 12)).toBe(true);
     expect(near(at(px + pw / 2, py + ph - 0.8), rgbaOf(c.light), 12)).toBe(true);
@@ -142,8 +146,8 @@ describe('the play backgrounds', () => {
 
   it.each([true, false])('portrait %s: the marker mirrors the tutorial button across the centre line, in line with the well', (portrait) => {
     const [mx, my, mw, mh] = (portrait ? PLAY_BACKGROUND_PORTRAIT : PLAY_BACKGROUND_LANDSCAPE).layers[2].box;
-    const [tx, ty, tw, th] = area(98, portrait);
-    const [px, py, pw, ph] = area(79, portrait);
+    const [tx, ty, tw, th] = area(TUTORIAL_BUTTON, portrait);
+    const [px, py, pw, ph] = area(PAUSE_BUTTON, portrait);
     const centre = [mx + mw / 2, my + mh / 2];
     if (portrait) {
       expect(centre[0]).toBeCloseTo(470 - (tx + tw / 2), 2);
@@ -157,12 +161,16 @@ describe('the play backgrounds', () => {
 
 describe('the panels', () => {
   interface PanelCase { name: string; set: SetName; draw: Art; wells: number[]; grooves: number[]; cup: boolean }
+  const PAUSE_WELLS = [PAUSE_SOUND_SWITCH, PAUSE_HOME_BUTTON, PAUSE_AGAIN_BUTTON, PAUSE_PLAY_BUTTON];
   const CASES: PanelCase[] = [
-    { name: 'mode-2 pause', set: 'mode 2', draw: draw_M2_Pause_Panel, wells: [85, 86, 87, 88], grooves: [107.08, 243.4], cup: false },
-    { name: 'mode-3 pause', set: 'mode 3', draw: draw_M3_Pause_Panel, wells: [85, 86, 87, 88], grooves: [107.08, 243.4], cup: false },
-    { name: 'mode-2 result', set: 'mode 2', draw: draw_M2_Result_Panel, wells: [97], grooves: [132.982, 325.928], cup: true },
-    { name: 'mode-3 result', set: 'mode 3', draw: draw_M3_Result_Panel, wells: [97], grooves: [132.982, 325.928], cup: true },
-    { name: 'mode-2 level completed', set: 'mode 2', draw: draw_M2_LevelCompleted_Panel, wells: [90], grooves: [97.09, 358.91], cup: false },
+    { name: 'mode-2 pause', set: 'mode 2', draw: draw_M2_Pause_Panel, wells: PAUSE_WELLS, grooves: [107.08, 243.4], cup: false },
+    { name: 'mode-3 pause', set: 'mode 3', draw: draw_M3_Pause_Panel, wells: PAUSE_WELLS, grooves: [107.08, 243.4], cup: false },
+    { name: 'mode-2 result', set: 'mode 2', draw: draw_M2_Result_Panel, wells: [RESULT_PLAY_BUTTON], grooves: [132.982, 325.928], cup: true },
+    { name: 'mode-3 result', set: 'mode 3', draw: draw_M3_Result_Panel, wells: [RESULT_PLAY_BUTTON], grooves: [132.982, 325.928], cup: true },
+    {
+      name: 'mode-2 level completed', set: 'mode 2', draw: draw_M2_LevelCompleted_Panel, wells: [LEVEL_COMPLETED_PLAY_BUTTON],
+      grooves: [97.09, 358.91], cup: false,
+    },
     { name: 'mode-2 tutorial', set: 'mode 2', draw: draw_M2_Tutorial_Panel, wells: [], grooves: [], cup: false },
     { name: 'mode-3 tutorial', set: 'mode 3', draw: draw_M3_Tutorial_Panel, wells: [], grooves: [], cup: false },
   ];
@@ -257,14 +265,14 @@ describe('the panels', () => {
 
   it('the tutorial panel\'s body is the panel area in portrait', () => {
     const { at } = placed(draw_M2_Tutorial_Panel, true);
-    const [x, y, w, h] = area(103, true);
+    const [x, y, w, h] = area(PANEL_AREA, true);
     for (const [px, py] of [[x + 10, y + 1], [x + 1, y + 10], [x + w - 1, y + h - 10], [x + w - 10, y + h - 1]]) {
       expect(at(px, py)).toEqual(rgbaOf(P.DWIX_D_X));
     }
   });
 
   it('the level-completed band is centred on the level-number area', () => {
-    const [, y, , h] = area(89, true);
+    const [, y, , h] = area(LEVEL_NUMBER_FIELD, true);
     expect((150 + 97.09 + 4 + 150 + 358.91) / 2).toBeCloseTo(y + h / 2, 6);
   });
 
@@ -283,19 +291,19 @@ describe('the panels', () => {
 
 describe('the clear-area fillers', () => {
   const CASES = [
-    ['draw_M2_Play_ClearScoreArea', draw_M2_Play_ClearScoreArea, 75, P.DWIX_D_X],
-    ['draw_M2_Play_ClearComboArea', draw_M2_Play_ClearComboArea, 76, P.DWIX_D_X],
-    ['draw_M3_Play_ClearScoreArea', draw_M3_Play_ClearScoreArea, 75, P.DWIX_W],
-    ['draw_M3_Play_ClearComboArea', draw_M3_Play_ClearComboArea, 76, P.DWIX_W],
+    ['draw_M2_Play_ClearScoreArea', draw_M2_Play_ClearScoreArea, SCORE_FIELD, P.DWIX_D_X],
+    ['draw_M2_Play_ClearComboArea', draw_M2_Play_ClearComboArea, COMBO_FIELD, P.DWIX_D_X],
+    ['draw_M3_Play_ClearScoreArea', draw_M3_Play_ClearScoreArea, SCORE_FIELD, P.DWIX_W],
+    ['draw_M3_Play_ClearComboArea', draw_M3_Play_ClearComboArea, COMBO_FIELD, P.DWIX_W],
   ] as const;
   // about two pixels a unit, so a wipe one unit too wide shows
   const SIZES = [['portrait', 960, 1600], ['landscape', 1600, 960]] as const;
   const SENTINEL = P.PLAY_BOARD;
 
-  /** Gives sprites 75 and 76 the touch rectangles of the layout, in pixels. */
+  /** Gives the score and combo fields the touch rectangles of the layout, in pixels. */
   function layOut(portrait: boolean): void {
     const gp = gameParameters;
-    for (const n of [75, 76]) {
+    for (const n of [SCORE_FIELD, COMBO_FIELD]) {
       const [x, y, w, h] = area(n, portrait);
       gameSection.setSpriteSensibleAreaX(n, gp.getSceneXOffset() + x * gp.getSceneXScaling());
       gameSection.setSpriteSensibleAreaY(n, gp.getSceneYOffset() + y * gp.getSceneYScaling());
@@ -307,7 +315,7 @@ describe('the clear-area fillers', () => {
   describe.each(CASES)('%s', (_name, clear, sprite, fill) => {
     it.each(SIZES)('%s: wipes exactly one scene unit beyond the field, on the visible surface', (o, width, height) => {
       const world = setupWorld(width, height);
-      for (let n = 0; n < 119; n++) gameSection.newSprite(n);
+      for (let n = 0; n < SPRITE_COUNT; n++) gameSection.newSprite(n);
       layOut(o === 'portrait');
       const ctx = world.ctx;
       ctx.fillStyle = SENTINEL;
@@ -342,17 +350,17 @@ describe('the clear-area fillers', () => {
 
   it('reads the field at each call, so the wipe follows a rotation', () => {
     const world = setupWorld(480, 800);
-    for (let n = 0; n < 119; n++) gameSection.newSprite(n);
+    for (let n = 0; n < SPRITE_COUNT; n++) gameSection.newSprite(n);
     layOut(true);
     const ctx = world.ctx;
     ctx.fillStyle = SENTINEL;
     ctx.fillRect(0, 0, 480, 800);
     // the same sprite moved to the landscape corner of the same screen
-    gameSection.setSpriteSensibleAreaX(76, 300);
-    gameSection.setSpriteSensibleAreaY(76, 600);
+    gameSection.setSpriteSensibleAreaX(COMBO_FIELD, 300);
+    gameSection.setSpriteSensibleAreaY(COMBO_FIELD, 600);
     draw_M2_Play_ClearComboArea();
     expect(pixel(ctx, 305, 605)).toEqual(rgbaOf(P.DWIX_D_X));
-    const [cx, cy] = area(76, true);
+    const [cx, cy] = area(COMBO_FIELD, true);
     expect(pixel(ctx, cx * gameParameters.getSceneXScaling() + 5, gameParameters.getSceneYOffset() + (cy + 5) * gameParameters.getSceneYScaling()))
       .toEqual(rgbaOf(SENTINEL));
   });

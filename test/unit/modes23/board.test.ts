@@ -13,6 +13,7 @@ import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import { seededRandom } from '../../helpers/seededRandom';
+import { SPRITE_COUNT } from '../../../src/screens/spriteNames';
 
 const Y = 0, G = 1, B = 2;
 const CIRCLE = 0, TRIANGLE = 1, SQUARE = 2;
@@ -109,13 +110,13 @@ describe.each(GAMES)('mode $mode: each frame shows its look on the painted board
   });
 });
 
-/** 119 sprites laid out on the visible surface; board-sheet slot k holds a block whose colour tells k. */
+/** Every sprite laid out on the visible surface; board-sheet slot k holds a block whose colour tells k. */
 function layOutBoard(): void {
-  for (let i = 0; i < 119; i++) {
+  for (let i = 0; i < SPRITE_COUNT; i++) {
     gameSection.newSprite(i);
     gameSection.setSpriteContext(i, world.ctx);
   }
-  for (let i = 0; i < 119; i++) gameSection.spriteListInsert(i, i);
+  for (let i = 0; i < SPRITE_COUNT; i++) gameSection.spriteListInsert(i, i);
   layoutSprites();
   layoutSensibleAreas();
   const table = gameSection.getImageDataTable();

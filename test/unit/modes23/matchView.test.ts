@@ -7,6 +7,7 @@ import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import { layOutSprites } from '../../helpers/laidOutSprites';
+import { COMBO_FIELD, SCORE_FIELD } from '../../../src/screens/spriteNames';
 
 const PAINT: RGBA = [200, 0, 0, 255];
 const MODES = [
@@ -43,7 +44,7 @@ describe.each(MODES)('mode $mode: the head-up fields', ({ view, game, fill, text
     layOut(w, h);
     game.board.setScore(1234);
     view.updateScore();
-    const inside = fieldPixels(75, 1);
+    const inside = fieldPixels(SCORE_FIELD, 1);
     const written = inside.filter((p) => near(p.px, colour(text), 3));
     expect(inside.every((p) => near(p.px, colour(fill), 3) || !near(p.px, PAINT, 60)), 'no old paint left in the wiped field').toBe(true);
     expect(written.length).toBeGreaterThan(100);
@@ -52,9 +53,9 @@ describe.each(MODES)('mode $mode: the head-up fields', ({ view, game, fill, text
     expect(o === 'portrait' ? span('x') > 2 * span('y') : span('y') > 2 * span('x')).toBe(true);
     // Nothing outside the grown field, and the combo field untouched.
     const g = gameSection;
-    const below = g.getSpriteSensibleAreaY(75) + g.getSpriteSensibleAreaHeight(75) + 2 * gameParameters.getSceneYScaling() + 1;
-    expect(pixel(world.ctx, g.getSpriteSensibleAreaX(75) + 5, below)).toEqual(PAINT);
-    expect(fieldPixels(76).every((p) => near(p.px, PAINT, 0))).toBe(true);
+    const below = g.getSpriteSensibleAreaY(SCORE_FIELD) + g.getSpriteSensibleAreaHeight(SCORE_FIELD) + 2 * gameParameters.getSceneYScaling() + 1;
+    expect(pixel(world.ctx, g.getSpriteSensibleAreaX(SCORE_FIELD) + 5, below)).toEqual(PAINT);
+    expect(fieldPixels(COMBO_FIELD).every((p) => near(p.px, PAINT, 0))).toBe(true);
   });
 
   it('the combo field reads "x1" at combo 0 and at combo 1, and shows a new combo', () => {
@@ -62,13 +63,13 @@ describe.each(MODES)('mode $mode: the head-up fields', ({ view, game, fill, text
     const shot = (combo: number) => {
       game.board.setCombo(combo);
       view.updateCombo();
-      return fieldPixels(76, 1).map((p) => p.px.join());
+      return fieldPixels(COMBO_FIELD, 1).map((p) => p.px.join());
     };
     const zero = shot(0);
     expect(zero.filter((p) => p === colour(text).join()).length).toBeGreaterThan(50);
     expect(shot(1)).toEqual(zero);
     expect(shot(7)).not.toEqual(zero);
-    expect(fieldPixels(75).every((p) => near(p.px, PAINT, 0))).toBe(true);
+    expect(fieldPixels(SCORE_FIELD).every((p) => near(p.px, PAINT, 0))).toBe(true);
   });
 });
 
@@ -87,6 +88,6 @@ describe.each(MODES)('mode $mode: a tap with the play screen\'s view', ({ game, 
     expect(handle(0)).toBe(5);
     expect(handle(2)).toBe(1);
     for (const i of [0, 2, 16, 18]) expect(gameSection.getSprite(i).getCurrentAnimationNumber(), `square ${i}`).toBe(animation);
-    expect(fieldPixels(75, 1).filter((p) => near(p.px, colour(text), 3)).length).toBeGreaterThan(20);
+    expect(fieldPixels(SCORE_FIELD, 1).filter((p) => near(p.px, colour(text), 3)).length).toBeGreaterThan(20);
   });
 });

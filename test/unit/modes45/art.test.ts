@@ -9,6 +9,7 @@ import * as A2 from '../../../src/modes23/art';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, setWindowSize, type World } from '../../helpers/world';
 import { layOutSprites } from '../../helpers/laidOutSprites';
+import { ENERGY_FIELD } from '../../../src/screens/spriteNames';
 
 type Art = (ctx: Surface, x: number, y: number, w: number, h: number) => void;
 type Rect = readonly [number, number, number, number];
@@ -250,7 +251,9 @@ describe('the energy-bar filler', () => {
     matchVariables.setMode5EnergyValue(3);
     m5_Master_UpdateEnergyBar();
     const gs = gameSection;
-    const first = [gs.getSpriteSensibleAreaX(77) + 3, gs.getSpriteSensibleAreaY(77) + gs.getSpriteSensibleAreaHeight(77) - 5] as const;
+    const first = [
+      gs.getSpriteSensibleAreaX(ENERGY_FIELD) + 3, gs.getSpriteSensibleAreaY(ENERGY_FIELD) + gs.getSpriteSensibleAreaHeight(ENERGY_FIELD) - 5,
+    ] as const;
     expect(pixel(world.ctx, ...first)).toEqual(BLOCK);
     A4.draw_M5_Play_ClearEnergyBar();
     expect(differences(screenOf(world), bare, 1)).toBe(0);

@@ -11,6 +11,7 @@ import { dealFixture } from '../../helpers/boardFixture';
 import { near, pixel, rgbaOf } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import { layOutSprites } from '../../helpers/laidOutSprites';
+import { ENERGY_FIELD } from '../../../src/screens/spriteNames';
 
 const BLOCK = rgbaOf(P.ENERGY_BLOCK);
 const SQUARE = 2;
@@ -27,14 +28,20 @@ function playScreen(width: number, height: number): World {
   return world;
 }
 
+/** The energy field's touch rectangle: x, y, width, height. */
+function energyField(): [number, number, number, number] {
+  const g = gameSection;
+  const n = ENERGY_FIELD;
+  return [g.getSpriteSensibleAreaX(n), g.getSpriteSensibleAreaY(n), g.getSpriteSensibleAreaWidth(n), g.getSpriteSensibleAreaHeight(n)];
+}
+
 /**
  * The blocks along the energy area's middle line: each a run of block-coloured
  * pixels, as [start, end) in the area's own pixels, measured from its left
  * edge in portrait and from its bottom edge in landscape.
  */
 function blocks(world: World, portrait: boolean): [number, number][] {
-  const g = gameSection;
-  const [x, y, w, h] = [g.getSpriteSensibleAreaX(77), g.getSpriteSensibleAreaY(77), g.getSpriteSensibleAreaWidth(77), g.getSpriteSensibleAreaHeight(77)];
+  const [x, y, w, h] = energyField();
   const length = Math.floor(portrait ? w : h);
   const runs: [number, number][] = [];
   let start = -1;
@@ -66,8 +73,8 @@ describe.each(SCREENS)('%s', (_o, width, height, portrait) => {
     expect(seen[1]).toEqual(seen[0].slice(0, 2));
     expect(seen[2]).toEqual(seen[0].slice(0, 1));
     const g = gameSection;
-    const length = portrait ? g.getSpriteSensibleAreaWidth(77) : g.getSpriteSensibleAreaHeight(77);
-    const unit = (portrait ? g.getSpriteSensibleAreaWidth(77) / 452 : g.getSpriteSensibleAreaWidth(77) / 26);
+    const length = portrait ? g.getSpriteSensibleAreaWidth(ENERGY_FIELD) : g.getSpriteSensibleAreaHeight(ENERGY_FIELD);
+    const unit = (portrait ? g.getSpriteSensibleAreaWidth(ENERGY_FIELD) / 452 : g.getSpriteSensibleAreaWidth(ENERGY_FIELD) / 26);
     const [a, b, c] = seen[0];
     // the row starts at the area's left edge, the column at its bottom edge less the shadow's offset
     expect(a[0]).toBeLessThanOrEqual(portrait ? 1 : Math.ceil(2 * unit) + 1);
@@ -77,7 +84,7 @@ describe.each(SCREENS)('%s', (_o, width, height, portrait) => {
     expect(b[0] - a[1]).toBeGreaterThan(3 * unit);
     expect(c[1]).toBeLessThanOrEqual(length);
     // the first block's shadow shows down and right of it, darker than the well's inside
-    const [x, y, w, h] = [g.getSpriteSensibleAreaX(77), g.getSpriteSensibleAreaY(77), g.getSpriteSensibleAreaWidth(77), g.getSpriteSensibleAreaHeight(77)];
+    const [x, y, w, h] = energyField();
     matchVariables.setMode5EnergyValue(3);
     m5_Master_UpdateEnergyBar();
     const shadow = portrait ? pixel(world.ctx, x + a[1] + unit, y + h / 2) : pixel(world.ctx, x + w - unit, y + h - unit);

@@ -10,9 +10,11 @@ import { ENERGY_EXHAUSTED } from '../../../src/mode1/master';
 import { play_AnswerOutcome } from '../../../src/mode1/names';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
 import {
-  HOME_BUTTON, LEVEL_COMPLETED_PLAY, PAUSE_BUTTON, PLAY_BUTTON, TUTORIAL_BUTTON, atPlay, boardConsistent, current, findTreasure, launch,
-  matchKeys, nextStart, parkedAtMenu, pauseApp, readyOn, refuse, stored,
+  atPlay, boardConsistent, current, findTreasure, launch, matchKeys, nextStart, parkedAtMenu, pauseApp, readyOn, refuse, stored,
 } from './leavingWorld';
+import {
+  LEVEL_COMPLETED_PLAY_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -117,7 +119,7 @@ describe('a pause between two screens saves the one about to open', () => {
       readyOn('levelCompleted');
       expect(matchSnapshot()).toEqual(match);
       expect(matchVariables.getHighscore()).toBe(450);
-      tapSprite(LEVEL_COMPLETED_PLAY);
+      tapSprite(LEVEL_COMPLETED_PLAY_BUTTON);
       expect(stored().highscore).toBe('1000');
     }
   });
@@ -125,7 +127,7 @@ describe('a pause between two screens saves the one about to open', () => {
   it('a play screen on its way to resume a parked match leaves the parked match alone', () => {
     parkedAtMenu();
     const parked = matchKeys(stored());
-    tapSprite(PLAY_BUTTON);
+    tapSprite(MENU_PLAY_BUTTON);
     vi.advanceTimersByTime(3); // the new deal is in memory, the parked match not yet
     pauseApp();
     expect(matchKeys(stored())).toEqual(parked);
@@ -142,13 +144,13 @@ describe('saves that storage refuses for one key', () => {
     tapSprite(PAUSE_BUTTON);
     readyOn('pause');
     refuse('boardState');
-    tapSprite(HOME_BUTTON);
+    tapSprite(PAUSE_HOME_BUTTON);
     expect([stored().matchInProgress, stored().statusInProgress, matchVariables.getMatchInProgress()]).toEqual(['false', 'false', false]);
     readyOn('menu');
 
     nextStart();
     readyOn('menu');
-    tapSprite(PLAY_BUTTON);
+    tapSprite(MENU_PLAY_BUTTON);
     readyOn('play');
     expect([matchVariables.getScore(), matchVariables.getBoardSquaresOn(), boardConsistent()]).toEqual([0, 0, true]);
   });

@@ -10,11 +10,11 @@ import { ENERGY_EXHAUSTED } from '../../../src/mode1/master';
 import { play_AnswerOutcome } from '../../../src/mode1/names';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
 import { seedStorage } from '../../helpers/twinSeeds';
-import { PAUSE_BUTTON, PLAY_BUTTON, TUTORIAL_BUTTON, current, launch, pauseApp, readyOn, stored } from './leavingWorld';
-
-const TUTORIAL_CLOSE = 99;
-const TUTORIAL_NEXT = 100;
-const RESULT_PLAY = 97;
+import { current, launch, pauseApp, readyOn, stored } from './leavingWorld';
+import {
+  MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON, RESULT_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON,
+  TUTORIAL_NEXT_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -28,13 +28,13 @@ describe('a pause between the menu\'s play button and the new deal', () => {
     launch({ tutorialMode1Show: 'false', highscore: '500' });
     readyOn('menu');
     if (!afterLoss) return;
-    tapSprite(PLAY_BUTTON);
+    tapSprite(MENU_PLAY_BUTTON);
     readyOn('play');
     matchVariables.setEnergyValue(0);
     matchVariables.setScore(120);
     play_AnswerOutcome(ENERGY_EXHAUSTED);
     readyOn('result');
-    tapSprite(RESULT_PLAY);
+    tapSprite(RESULT_PLAY_BUTTON);
     runUntil(() => gameSection.isCurrentSection('menu') && ready());
   }
 
@@ -45,7 +45,7 @@ describe('a pause between the menu\'s play button and the new deal', () => {
     for (let at = 0; at <= 3; at++) {
       atMenu(afterLoss);
       const before = matchSnapshot();
-      tapSprite(PLAY_BUTTON);
+      tapSprite(MENU_PLAY_BUTTON);
       vi.advanceTimersByTime(at);
       const dealt = matchSnapshot();
       pauseApp();
@@ -68,17 +68,17 @@ describe('a pause between the menu\'s play button and the new deal', () => {
   it('with an earlier screen stored "true", a pause before the deal no longer leads back to it', () => {
     launch({ tutorialMode1Show: 'false' });
     readyOn('menu');
-    tapSprite(PLAY_BUTTON);
+    tapSprite(MENU_PLAY_BUTTON);
     readyOn('play');
     tapSprite(PAUSE_BUTTON);
     readyOn('pause');
     pauseApp(); // the app comes back at once: the pause panel stays stored "true"
     expect(stored().currentSection).toBe('pause');
-    tapSprite(86); // home parks the match and clears the recovery flag
+    tapSprite(PAUSE_HOME_BUTTON); // home parks the match and clears the recovery flag
     readyOn('menu');
     current().storage.setItem('statusInProgress', 'true');
     current().storage.setItem('currentSection', 'pause');
-    tapSprite(PLAY_BUTTON);
+    tapSprite(MENU_PLAY_BUTTON);
     pauseApp();
     expect(stored().statusInProgress).toBe('false');
     expect(stored().matchInProgress).toBe('true');
@@ -103,16 +103,16 @@ describe('a tutorial opened from the play screen and left on its way in', () => 
       launch(keys);
       if (play === 'play') {
         readyOn('menu');
-        tapSprite(PLAY_BUTTON);
+        tapSprite(MENU_PLAY_BUTTON);
       }
       readyOn(play);
       vi.advanceTimersByTime(5);
       tapSprite(TUTORIAL_BUTTON);
       readyOn(tutorial);
-      tapSprite(TUTORIAL_NEXT);
-      tapSprite(TUTORIAL_NEXT);
+      tapSprite(TUTORIAL_NEXT_BUTTON);
+      tapSprite(TUTORIAL_NEXT_BUTTON);
       expect(gameSection.getBookmarkPage()).toBe(3);
-      tapSprite(TUTORIAL_CLOSE);
+      tapSprite(TUTORIAL_CLOSE_BUTTON);
       readyOn(play);
       tapSprite(TUTORIAL_BUTTON);
       vi.advanceTimersByTime(at);

@@ -4,7 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection } from '../../../src/core/singletons';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
-import { PAUSE_BUTTON, PLAY_BUTTON, nextStart, parkedAtMenu, pauseApp, readyOn, stored } from './leavingWorld';
+import { nextStart, parkedAtMenu, pauseApp, readyOn, stored } from './leavingWorld';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON } from '../../../src/screens/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -16,13 +17,13 @@ describe('a pause between two screens saves the one about to open', () => {
   it.each([...Array(31).keys()])('%i ms into a parked resume, a pause leaves the parked match to come back', (t) => {
     parkedAtMenu();
     const parked = matchSnapshot();
-    tapSprite(PLAY_BUTTON);
+    tapSprite(MENU_PLAY_BUTTON);
     vi.advanceTimersByTime(t);
     pauseApp();
     nextStart();
     runUntil(() => ready() && (gameSection.isCurrentSection('menu') || gameSection.isCurrentSection('play')));
     if (gameSection.isCurrentSection('menu')) {
-      tapSprite(PLAY_BUTTON);
+      tapSprite(MENU_PLAY_BUTTON);
       readyOn('play');
     }
     expect(matchSnapshot()).toEqual(parked);

@@ -11,13 +11,9 @@ import { makeCanvas } from '../../helpers/canvas';
 import { RecordingTarget } from '../../helpers/events';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown, toPlay } from '../../helpers/boot';
 import { setupWorld, type World } from '../../helpers/world';
+import { PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../../src/screens/spriteNames';
 
 export const NO_TUTORIAL = { tutorialMode1Show: 'false' };
-export const PLAY_BUTTON = 66;
-export const PAUSE_BUTTON = 79;
-export const TUTORIAL_BUTTON = 98;
-export const HOME_BUTTON = 86;
-export const LEVEL_COMPLETED_PLAY = 90;
 const MATCH_KEYS = ['level', 'combo', 'score', 'boardPieces', 'boardSquares', 'boardSquaresOn', 'boardState', 'boardTreasureIndex', 'energyValue'];
 
 export interface Run extends World {
@@ -104,6 +100,6 @@ export function parkedAtMenu(): void {
   matchVariables.setScore(90);
   tapSprite(PAUSE_BUTTON);
   readyOn('pause');
-  tapSprite(HOME_BUTTON);
+  tapSprite(PAUSE_HOME_BUTTON);
   readyOn('menu');
 }

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gameSection } from '../../../src/core/singletons';
 import { pressProtocol, type Point } from '../../../src/screens/press';
+import { PAUSE_AGAIN_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH } from '../../../src/screens/spriteNames';
 import { setupWorld } from '../../helpers/world';
 
-// Two buttons side by side and a switch, on sprites with known touch rectangles.
-const A = 70;
-const B = 71;
-const S = 72;
+// Two buttons side by side and a switch, on sprites given known touch rectangles.
+const A = PAUSE_HOME_BUTTON;
+const B = PAUSE_AGAIN_BUTTON;
+const S = PAUSE_SOUND_SWITCH;
 
 function area(n: number, x: number, y: number, w: number, h: number) {
   gameSection.newSprite(n);

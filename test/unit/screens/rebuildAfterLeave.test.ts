@@ -15,7 +15,8 @@ import { th_Tutorial_Handle_Touchstart } from '../../../src/treasure_hunt/names'
 import { boot, centreOf, ready, resizeTo, runUntil, tap, tapSprite, teardown, type Booted } from '../../helpers/boot';
 import { seedStorage } from '../../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../treasure_hunt/huntWorld';
-import { MOMENTS, PLAY_BUTTON, TUTORIAL_CLOSE, laidOutForNow, settle } from './rebuildWorld';
+import { MOMENTS, laidOutForNow, settle } from './rebuildWorld';
+import { MENU_PLAY_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../../src/screens/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -40,7 +41,7 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
       stored: { tutorialMode1Show: 'true' },
       arrive: () => {
         runUntil(() => gameSection.isCurrentSection('menu') && ready());
-        tapSprite(PLAY_BUTTON);
+        tapSprite(MENU_PLAY_BUTTON);
       },
       tutorial: 'tutorial', play: 'play', tutorialTouch: tutorial_Handle_Touchstart, playTouch: play_Handle_Touchstart,
     },
@@ -89,7 +90,7 @@ describe('a rotation while a play screen arrives and opens its first-visit tutor
       expect([at, gameSection.currentSectionName(), handlers.touchstart === g.tutorialTouch]).toEqual([at, g.tutorial, true]);
       expect([at, laidOutForNow(b)]).toEqual([at, true]);
       // The close button answers, and the play screen takes over.
-      tap(centreOf(TUTORIAL_CLOSE).x, centreOf(TUTORIAL_CLOSE).y);
+      tap(centreOf(TUTORIAL_CLOSE_BUTTON).x, centreOf(TUTORIAL_CLOSE_BUTTON).y);
       settle();
       expect([at, gameSection.currentSectionName(), handlers.touchstart === g.playTouch]).toEqual([at, g.play, true]);
     });

@@ -10,6 +10,7 @@ import { pause_Handle_Touchstart } from '../../../src/mode1/names';
 import {
   boot, centreOf, ready, resizeTo, runUntil, shows, soundsIn, tapSprite, teardown, toPlay, touchEnd, touchStart, type Booted,
 } from '../../helpers/boot';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_PLAY_BUTTON } from '../../../src/screens/spriteNames';
 
 let b: Booted;
 
@@ -27,13 +28,9 @@ function soundsSince(mark: number): string[] {
   return soundsIn(b.platform.log.slice(mark));
 }
 
-const PLAY_BUTTON = 66;
-const PAUSE_BUTTON = 79;
-const PAUSE_PLAY_BUTTON = 88;
-
 // [screen, how to reach it, the control pressed mid-rebuild, the section it would open, the screen's touch handler, a sprite it shows]
 const cases: [string, () => void, number, string, (e: Event) => void, number][] = [
-  ['menu', () => undefined, PLAY_BUTTON, 'play', menu_Handle_Touchstart, PLAY_BUTTON],
+  ['menu', () => undefined, MENU_PLAY_BUTTON, 'play', menu_Handle_Touchstart, MENU_PLAY_BUTTON],
   ['play', () => toPlay(), PAUSE_BUTTON, 'pause', play_Handle_Touchstart, PAUSE_BUTTON],
   ['pause', () => { toPlay(); tapSprite(PAUSE_BUTTON); runUntil(() => gameSection.isCurrentSection('pause') && ready()); vi.advanceTimersByTime(20); },
     PAUSE_PLAY_BUTTON, 'play', pause_Handle_Touchstart, PAUSE_PLAY_BUTTON],

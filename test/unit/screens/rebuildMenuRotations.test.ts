@@ -7,7 +7,8 @@ import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { rebuildRunning } from '../../../src/screens/rebuildGuard';
 import { play_Handle_Touchstart } from '../../../src/mode1/names';
 import { boot, resizeTo, tapSprite, teardown } from '../../helpers/boot';
-import { MOMENTS, PLAY_BUTTON, laidOutForNow, settle } from './rebuildWorld';
+import { MOMENTS, laidOutForNow, settle } from './rebuildWorld';
+import { MENU_PLAY_BUTTON } from '../../../src/screens/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -42,7 +43,7 @@ describe('two rotations of the menu', () => {
     // The player keeps pressing play until it opens.
     for (let t = 0; t < 2000 && !gameSection.isCurrentSection('play'); t += 5) {
       vi.advanceTimersByTime(5);
-      tapSprite(PLAY_BUTTON);
+      tapSprite(MENU_PLAY_BUTTON);
     }
     settle();
     expect([spacing, gameSection.currentSectionName(), handlers.touchstart === play_Handle_Touchstart]).toEqual([spacing, 'play', true]);

@@ -4,14 +4,12 @@ import { vi } from 'vitest';
 import { gameParameters, gameSection } from '../../../src/core/singletons';
 import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/spriteLayout';
 import type { Booted } from '../../helpers/boot';
-
-export const PLAY_BUTTON = 66;
-export const TUTORIAL_CLOSE = 99;
+import { SPRITE_COUNT } from '../../../src/screens/spriteNames';
 
 /** The touch rectangles of every sprite, as they are now. */
 function areas(): number[][] {
   const g = gameSection;
-  return Array.from({ length: 119 }, (_, i) => [
+  return Array.from({ length: SPRITE_COUNT }, (_, i) => [
     g.getSpriteSensibleAreaX(i), g.getSpriteSensibleAreaY(i), g.getSpriteSensibleAreaWidth(i), g.getSpriteSensibleAreaHeight(i),
   ]);
 }

@@ -9,6 +9,11 @@ import {
   shared_SetupSpritesSensibleAreas,
 } from '../../../src/screens/spriteLayout';
 import { slotRange } from '../../../src/screens/spriteLayoutTables';
+import {
+  BOARD_AREA, FROG_PICTURE, LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_RECORD_CUP, MENU_CHEST,
+  MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, PAUSE_HIGHSCORE_CUP, PAUSE_RECORD_CUP, RESULT_HIGHSCORE_CUP, RESULT_RECORD_CUP, SAD_FACE,
+  SPRITE_COUNT, STORE_BADGE, STUDIO_LOGO, TITLE_LOGO, TUTORIAL_PAGE,
+} from '../../../src/screens/spriteNames';
 import framesFixture from '../../fixtures/spriteLayoutFrames.json';
 import areasFixture from '../../fixtures/spriteLayoutAreas.json';
 
@@ -30,14 +35,17 @@ const ORIENTATIONS: Orientation[] = ['portrait', 'landscape'];
 /** Slots the mode-1 tile set fills. */
 const BUILDER_SLOTS = new Set([...range(0, 82), ...range(105, 40), ...range(278, 4), ...range(291, 16)]);
 const EMPTY_IN_MODE1 = new Set([...range(82, 23), ...range(145, 133), ...range(282, 9)]);
-const NO_AREA = [64, 65, 69, 82, 84, 94, 96, 104, 112, 114, 116, 117, 118];
+const NO_AREA = [
+  STUDIO_LOGO, TITLE_LOGO, MENU_CHEST, PAUSE_RECORD_CUP, PAUSE_HIGHSCORE_CUP, RESULT_RECORD_CUP, RESULT_HIGHSCORE_CUP, TUTORIAL_PAGE,
+  FROG_PICTURE, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_CHEST, SAD_FACE,
+];
 
 function range(first: number, count: number): number[] {
   return Array.from({ length: count }, (_, i) => first + i);
 }
 
 function makeSprites(): void {
-  for (let i = 0; i < 119; i++) gameSection.newSprite(i);
+  for (let i = 0; i < SPRITE_COUNT; i++) gameSection.newSprite(i);
 }
 
 function world(o: Orientation): void {
@@ -100,13 +108,13 @@ const BOARD_ANIMATIONS_EXPECTED: number[][] = [
 
 /** The animations beyond the mode-1 table that the other games' screens show. */
 const EXTRA_ANIMATIONS: Record<number, number[][]> = {
-  66: [
+  [MENU_PLAY_BUTTON]: [
     slotRange(EXTRA_SLOTS.menuPlayButtonMode2),
     slotRange(EXTRA_SLOTS.menuPlayButtonMode3),
     slotRange(EXTRA_SLOTS.menuPlayButtonMode4),
     slotRange(EXTRA_SLOTS.menuPlayButtonMode5),
   ],
-  104: [slotRange(EXTRA_SLOTS.mode2RuleCards), slotRange(EXTRA_SLOTS.mode3RuleCards), [300]],
+  [TUTORIAL_PAGE]: [slotRange(EXTRA_SLOTS.mode2RuleCards), slotRange(EXTRA_SLOTS.mode3RuleCards), [300]],
 };
 
 function expectedAnimations(row: FrameRow): number[][] {
@@ -188,17 +196,17 @@ describe.each(ORIENTATIONS)('layout in %s', (o) => {
   });
 
   it('starts every sprite on animation 1, frame 1, but the store badge on frame 2 in landscape', () => {
-    for (let n = 0; n < 119; n++) {
+    for (let n = 0; n < SPRITE_COUNT; n++) {
       const s = gameSection.getSprite(n);
-      const frame = n === 109 && o === 'landscape' ? 2 : 1;
+      const frame = n === STORE_BADGE && o === 'landscape' ? 2 : 1;
       expect([n, s.getCurrentAnimationNumber(), s.getCurrentFrameNumber()]).toEqual([n, 1, frame]);
     }
     // the badge shows the picture its sensible area fits
-    const badge = gameSection.getSprite(109);
+    const badge = gameSection.getSprite(STORE_BADGE);
     const g = GEOMETRY[o];
     const [w, h] = o === 'portrait' ? [62.086, 18.77] : [124.172, 37.54];
     expect(badge.getCurrentImageDataIndex()).toBe(o === 'portrait' ? 291 : 292);
-    expect(area(109).slice(2)).toEqual([expect.closeTo(w * g.xs, 9), expect.closeTo(h * g.ys, 9)]);
+    expect(area(STORE_BADGE).slice(2)).toEqual([expect.closeTo(w * g.xs, 9), expect.closeTo(h * g.ys, 9)]);
   });
 
   it('leaves the gap between neighbouring squares to no square, but to the board touch area', () => {
@@ -211,7 +219,7 @@ describe.each(ORIENTATIONS)('layout in %s', (o) => {
       const [x, y] = px(o, [ux, uy]);
       const hits = range(0, 64).filter((i) => strictlyInside(i, x, y));
       expect(hits).toEqual([]);
-      expect(strictlyInside(78, x, y)).toBe(true);
+      expect(strictlyInside(BOARD_AREA, x, y)).toBe(true);
     }
     // a point on a square's very edge is outside it; its centre is inside
     const [l, t, w, h] = area(9);
@@ -236,8 +244,8 @@ describe('a second layout run', () => {
     const first = snapshot();
     const lengthBefore = gameSection.getSprite(0).animation.length;
     // a screen moved some frames meanwhile
-    gameSection.spriteGotoAndStop(73, 1, 2);
-    gameSection.spriteGotoAndStop(104, 3, 4);
+    gameSection.spriteGotoAndStop(MENU_SOUND_SWITCH, 1, 2);
+    gameSection.spriteGotoAndStop(TUTORIAL_PAGE, 3, 4);
     gameSection.spriteGotoAndStop(5, 4, 27);
     run();
     expect(snapshot()).toEqual(first);
@@ -257,7 +265,7 @@ describe('a second layout run', () => {
       expect([row.sprite, landscape[row.sprite].x, landscape[row.sprite].y]).toEqual([row.sprite, expect.closeTo(x, 9), expect.closeTo(y, 9)]);
     }
     expect(landscape.map((s) => s.frames)).toEqual(portrait.map((s) => s.frames));
-    expect(landscape[109].start).toEqual([1, 2]);
+    expect(landscape[STORE_BADGE].start).toEqual([1, 2]);
     // and back: exactly the first portrait layout again
     rotateTo('portrait');
     run();
@@ -286,7 +294,7 @@ describe('pictures of the other games', () => {
     run();
     const known = new Set([...BUILDER_SLOTS, ...extra, -1]);
     const named = new Set<number>();
-    for (let n = 0; n < 119; n++) {
+    for (let n = 0; n < SPRITE_COUNT; n++) {
       const s = gameSection.getSprite(n);
       for (const frames of animationsOf(n, s.animationIndex.length)) for (const k of frames) named.add(k);
     }
@@ -313,13 +321,13 @@ describe('the layout steps of a set-up chain', () => {
       shared_SetupSpritesSensibleAreas(() => order.push('areas done'));
     });
     expect(bars).toEqual([115]);
-    expect(gameSection.getSprite(109).getCurrentImageDataIndex()).toBe(292);
-    expect(area(66)).toEqual([0, 0, 0, 0]);
+    expect(gameSection.getSprite(STORE_BADGE).getCurrentImageDataIndex()).toBe(292);
+    expect(area(MENU_PLAY_BUTTON)).toEqual([0, 0, 0, 0]);
     expect(order).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(order).toEqual(['sprites done']);
     expect(bars).toEqual([115, 116]);
-    expect(area(66)[0]).toBeCloseTo(548.815 * GEOMETRY.landscape.xs + GEOMETRY.landscape.xo, 9);
+    expect(area(MENU_PLAY_BUTTON)[0]).toBeCloseTo(548.815 * GEOMETRY.landscape.xs + GEOMETRY.landscape.xo, 9);
     vi.advanceTimersByTime(1);
     expect(order).toEqual(['sprites done', 'areas done']);
   });

@@ -9,6 +9,7 @@ import { seedStorage, type TwinModeNumber } from '../../helpers/twinSeeds';
 import { gameOf } from './twinGames';
 import { bigCupPixels, boardOf, onFakeTimers, startOver, stored } from './twinWorld';
 import { restoredSeed } from './twinRestored';
+import { PAUSE_HOME_BUTTON } from '../../../src/screens/spriteNames';
 
 onFakeTimers();
 
@@ -62,7 +63,7 @@ describe('a damaged match at start-up', () => {
   it('a parked mode-4 match whose lit count disagrees with its board is not resumed: the fresh deal is played', () => {
     const g = gameOf(4);
     const b = startOver(g.pause.section, seedStorage(g.pause.section, { mode: 4, score: 90, lit: [0, 9] }));
-    tapSprite(86);
+    tapSprite(PAUSE_HOME_BUTTON);
     runUntil(() => gameSection.isCurrentSection('menu') && !isEmptyHandler(handlers.touchstart));
     b.platform.storageObject!.map.set('mode4BoardSquaresOn', '7');
     gameSection.setCurrentSection(g.play.section);

@@ -15,6 +15,10 @@ import {
 } from '../../../src/modes45/names';
 import { tapSprite } from '../../helpers/boot';
 import { LEAVE_KEYS, MATCH_KEYS, TUTORIAL_KEYS, type TwinModeNumber } from '../../helpers/twinSeeds';
+import {
+  LEVEL_COMPLETED_PLAY_BUTTON, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH,
+  RESULT_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE,
+} from '../../../src/screens/spriteNames';
 
 type Touch = (e: Event) => void;
 type Colour = keyof typeof PALETTE_COLOURS;
@@ -140,9 +144,9 @@ export interface RestoredScreen extends TwinScreen {
 // Square 0 is lit: the circle from 16 switches it off (a toggling game turns 16 on as well); then 20 and 36
 // swap, which scores only in a toggling game.
 const playMoves = () => [16, 0, 20, 36].forEach((s) => tapSprite(s));
-const soundSwitch = () => tapSprite(85);
-const offButton = () => tapSprite(103); // on the panel, off every control
-const twoPages = () => [100, 100].forEach((s) => tapSprite(s));
+const soundSwitch = () => tapSprite(PAUSE_SOUND_SWITCH);
+const offButton = () => tapSprite(PANEL_AREA); // on the panel, off every control
+const twoPages = () => [TUTORIAL_NEXT_BUTTON, TUTORIAL_NEXT_BUTTON].forEach((s) => tapSprite(s));
 
 /** Every screen of the game that a start-up recovery restores. */
 export function restoredScreens(g: TwinGame): RestoredScreen[] {
@@ -151,10 +155,13 @@ export function restoredScreens(g: TwinGame): RestoredScreen[] {
     ...screen, g, sprites: [sprite], keys: [...g.matchKeys, ...keys, ...leave], act: offButton, sounds: [],
   });
   return [
-    { ...g.play, g, sprites: [79, 98], keys: [...g.matchKeys, ...leave], act: playMoves, sounds: ['change', 'correct', 'change', g.toggles ? 'correct' : 'wrong'] },
-    { ...g.pause, g, sprites: [86, 87], keys: ['soundOn', ...g.matchKeys, ...leave], act: soundSwitch, sounds: [] },
-    panel(g.result, 97, g.winFlag ? ['mode5Win'] : []),
-    ...(g.levelCompleted ? [panel(g.levelCompleted, 90, [])] : []),
-    { ...g.tutorial, g, sprites: [104], keys: [...g.tutorialKeys, 'bookmarkPage', ...leave], act: twoPages, sounds: ['change', 'change'] },
+    {
+      ...g.play, g, sprites: [PAUSE_BUTTON, TUTORIAL_BUTTON], keys: [...g.matchKeys, ...leave], act: playMoves,
+      sounds: ['change', 'correct', 'change', g.toggles ? 'correct' : 'wrong'],
+    },
+    { ...g.pause, g, sprites: [PAUSE_HOME_BUTTON, PAUSE_AGAIN_BUTTON], keys: ['soundOn', ...g.matchKeys, ...leave], act: soundSwitch, sounds: [] },
+    panel(g.result, RESULT_PLAY_BUTTON, g.winFlag ? ['mode5Win'] : []),
+    ...(g.levelCompleted ? [panel(g.levelCompleted, LEVEL_COMPLETED_PLAY_BUTTON, [])] : []),
+    { ...g.tutorial, g, sprites: [TUTORIAL_PAGE], keys: [...g.tutorialKeys, 'bookmarkPage', ...leave], act: twoPages, sounds: ['change', 'change'] },
   ];
 }

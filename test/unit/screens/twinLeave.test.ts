@@ -12,6 +12,7 @@ import type { Seed } from '../../helpers/twinSeeds';
 import { GAMES, gameOf, restoredScreens } from './twinGames';
 import { boardOf, onFakeTimers, sounds, start, startOver, stored } from './twinWorld';
 import { restoredSeed, snapshot } from './twinRestored';
+import { PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../../src/screens/spriteNames';
 
 onFakeTimers();
 
@@ -47,16 +48,16 @@ describe('the app sent to the background between two screens', () => {
   const swap = () => [16, 0].forEach((s) => tapSprite(s));
   // [from, seed, what the player does, the section on its way in, what must come back]
   const cases: [string, Seed, () => void, string, () => unknown][] = [
-    ['m2_Play', { mode: 2, level: 3, lit: [0, 5] }, () => tapSprite(79), 'm2_Pause', () => matchVariables.getMode2Level()],
+    ['m2_Play', { mode: 2, level: 3, lit: [0, 5] }, () => tapSprite(PAUSE_BUTTON), 'm2_Pause', () => matchVariables.getMode2Level()],
     ['m2_Play', { mode: 2, level: 3, lit: [0] }, swap, 'm2_LevelCompleted', () => matchVariables.getMode2Level()],
-    ['m3_Play', { mode: 3, score: 30 }, () => tapSprite(98), 'm3_Tutorial', () => gameSection.getBookmarkPage()],
-    ['m3_Tutorial', { mode: 3, page: 3 }, () => tapSprite(99), 'm3_Play', () => boardOf(3).score],
-    ['m4_Play', { mode: 4, score: 30, lit: [0, 5] }, () => tapSprite(79), 'm4_Pause', () => boardOf(4).score],
+    ['m3_Play', { mode: 3, score: 30 }, () => tapSprite(TUTORIAL_BUTTON), 'm3_Tutorial', () => gameSection.getBookmarkPage()],
+    ['m3_Tutorial', { mode: 3, page: 3 }, () => tapSprite(TUTORIAL_CLOSE_BUTTON), 'm3_Play', () => boardOf(3).score],
+    ['m4_Play', { mode: 4, score: 30, lit: [0, 5] }, () => tapSprite(PAUSE_BUTTON), 'm4_Pause', () => boardOf(4).score],
     ['m4_Play', { mode: 4, score: 30, lit: [0] }, swap, 'm4_Result', () => boardOf(4).score],
     ['m5_Play', { mode: 5, energy: 0, lit: [63] }, swap, 'm5_Result', () => matchVariables.getMode5Win()],
     ['m5_Play', { mode: 5, energy: 2, lit: [0] }, swap, 'm5_Result', () => matchVariables.getMode5Win()],
-    ['m5_Play', { mode: 5, energy: 1, page: 3, lit: [63] }, () => tapSprite(98), 'm5_Tutorial', () => gameSection.getBookmarkPage()],
-    ['m5_Tutorial', { mode: 5, energy: 1, page: 3, lit: [63] }, () => tapSprite(99), 'm5_Play', () => boardOf(5).energy],
+    ['m5_Play', { mode: 5, energy: 1, page: 3, lit: [63] }, () => tapSprite(TUTORIAL_BUTTON), 'm5_Tutorial', () => gameSection.getBookmarkPage()],
+    ['m5_Tutorial', { mode: 5, energy: 1, page: 3, lit: [63] }, () => tapSprite(TUTORIAL_CLOSE_BUTTON), 'm5_Play', () => boardOf(5).energy],
   ];
   it.each(cases)('%s: the screen on its way in is stored and comes back', (from, seed, act, next, probe) => {
     const b = start(from, seed);
@@ -76,7 +77,7 @@ describe('the app sent to the background between two screens', () => {
 describe('the first mode-5 visit with a parked match', () => {
   it('the show chain brings the parked match back, its energy included, before the tutorial opens over it', () => {
     start('m5_Pause', { mode: 5, score: 55, energy: 1, lit: [2, 3] });
-    tapSprite(86);
+    tapSprite(PAUSE_HOME_BUTTON);
     runUntil(() => gameSection.isCurrentSection('menu') && !isEmptyHandler(handlers.touchstart));
     gameSection.setTutorialMode5Show(true);
     gameSection.setCurrentSection('m5_Play');

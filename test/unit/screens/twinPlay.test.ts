@@ -13,6 +13,10 @@ import { GAMES } from './twinGames';
 import {
   bigCupPixels, boardOf, energyBlocks, litCount, mark, onFakeTimers, press, reach, section, sounds, start, startOver, stored, textShows, writes,
 } from './twinWorld';
+import {
+  LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_FIELD, LEVEL_NUMBER_FIELD, PAUSE_BUTTON, RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD,
+  RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 onFakeTimers();
 
@@ -48,7 +52,7 @@ describe.each(GAMES)('$name: the board', (g) => {
 
 describe.each(GAMES)('$name: the pause and tutorial buttons', (g) => {
   it.each([
-    [79, g.pause.section], [98, g.tutorial.section],
+    [PAUSE_BUTTON, g.pause.section], [TUTORIAL_BUTTON, g.tutorial.section],
   ])('sprite %i follows the finger in the game\'s colour set and opens %s on a release inside', (sprite, next) => {
     start(g.play.section, { mode: g.mode, lit: [63] });
     const c = centreOf(sprite);
@@ -76,7 +80,7 @@ describe.each(GAMES)('$name: the pause and tutorial buttons', (g) => {
     expect(boardOf(g.mode).square1).toBe(-1);
     reach(g.tutorial.section);
     expect([stored(`tutorialMode${g.mode}Show`), gameSection.getBookmarkPage(), soundsIn(b.platform.log)]).toEqual(['false', 1, []]);
-    tapSprite(99);
+    tapSprite(TUTORIAL_CLOSE_BUTTON);
     reach(name);
     vi.advanceTimersByTime(20);
     expect([section(), handlers.touchstart]).toEqual([name, g.play.touchstart]);
@@ -93,10 +97,10 @@ describe.each(GAMES.filter((g) => g.levels))('$name: a cleared board', (g) => {
     reach(g.levelCompleted!.section);
     // 10 points times the combo raised to 3.
     expect([boardOf(g.mode).score, boardOf(g.mode).combo]).toEqual([120, 3]);
-    expect(textShows(89, String(level + 1), 150, g)).toBe(true);
-    expect(shows(90)).toBe(true);
+    expect(textShows(LEVEL_NUMBER_FIELD, String(level + 1), 150, g)).toBe(true);
+    expect(shows(LEVEL_COMPLETED_PLAY_BUTTON)).toBe(true);
     mark();
-    press(90);
+    press(LEVEL_COMPLETED_PLAY_BUTTON);
     expect([section(), sounds()]).toEqual([g.play.section, ['play']]);
     reach(g.play.section);
     const after = boardOf(g.mode);
@@ -114,9 +118,9 @@ describe.each(GAMES.filter((g) => g.levels))('$name: a cleared board', (g) => {
     teardown();
     startOver(g.levelCompleted!.section, again);
     expect(matchVariables.getMode2Level()).toBe(10);
-    expect(textShows(89, '10', 150, g)).toBe(true);
+    expect(textShows(LEVEL_NUMBER_FIELD, '10', 150, g)).toBe(true);
     // Under the veil the play section's level field shows the level just cleared.
-    expect(textShows(74, '9', 40, g, true)).toBe(true);
+    expect(textShows(LEVEL_FIELD, '9', 40, g, true)).toBe(true);
   });
 
   it('at level 64 leads to the result panel, the level staying 64', () => {
@@ -124,7 +128,7 @@ describe.each(GAMES.filter((g) => g.levels))('$name: a cleared board', (g) => {
     swapInto0();
     expect([section(), matchVariables.getMode2Level(), sounds()]).toEqual([g.result.section, 64, ['change', 'correct']]);
     reach(g.result.section);
-    expect(shows(97)).toBe(true);
+    expect(shows(RESULT_PLAY_BUTTON)).toBe(true);
   });
 });
 
@@ -145,7 +149,7 @@ describe.each(GAMES.filter((g) => !g.levels && !g.toggles))('$name: a cleared bo
     expect([section(), isEmptyHandler(handlers.touchstart), sounds()]).toEqual([g.result.section, true, ['change', 'correct']]);
     expect(writes()).toEqual([]);
     reach(g.result.section);
-    expect([shows(97), textShows(93, '50', 40, g)]).toEqual([true, true]);
+    expect([shows(RESULT_PLAY_BUTTON), textShows(RESULT_SCORE_FIELD, '50', 40, g)]).toEqual([true, true]);
   });
 });
 
@@ -170,7 +174,7 @@ describe.each(GAMES.filter((g) => g.energy))('$name: energy', (g) => {
     expect(writes()).toEqual([]);
     reach(g.result.section);
     // A lost match: the panel without the big cup, the empty bar beneath it.
-    expect([bigCupPixels(b), shows(97)]).toEqual([0, true]);
+    expect([bigCupPixels(b), shows(RESULT_PLAY_BUTTON)]).toEqual([0, true]);
   });
 
   it('a scoring swap made with no energy left still scores and clears the board: a won match, with the big cup', () => {
@@ -181,7 +185,8 @@ describe.each(GAMES.filter((g) => g.energy))('$name: energy', (g) => {
     reach(g.result.section);
     expect(bigCupPixels(b)).toBeGreaterThan(100);
     // The score of 80 is below the highscore: the little cup.
-    expect([shows(94), shows(96), textShows(93, '80', 40, g), textShows(95, '500', 20, g)]).toEqual([false, true, true, true]);
+    expect([shows(RESULT_RECORD_CUP), shows(RESULT_HIGHSCORE_CUP), textShows(RESULT_SCORE_FIELD, '80', 40, g), textShows(RESULT_HIGHSCORE_FIELD, '500', 20, g)])
+      .toEqual([false, true, true, true]);
   });
 
   it('scoring swaps leave the energy as it is', () => {

@@ -7,6 +7,9 @@ import { isEmptyHandler } from '../../../src/core/handlerSlots';
 import { shows } from '../../helpers/boot';
 import { GAMES } from './twinGames';
 import { boardOf, onFakeTimers, press, reach, section, sounds, start, stored, textShows, writes } from './twinWorld';
+import {
+  RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD,
+} from '../../../src/screens/spriteNames';
 
 onFakeTimers();
 
@@ -15,8 +18,8 @@ describe.each(GAMES)('$name: the result panel', (g) => {
   const cups: [number, number, boolean, boolean][] = [[0, 0, false, true], [80, 80, false, true], [120, 80, true, false], [50, 80, false, true]];
   it.each(cups)('score %i against %i: exactly one cup', (score, highscore, record, best) => {
     start(g.result.section, { mode: g.mode, score, highscore });
-    expect([shows(94), shows(96), shows(97)]).toEqual([record, best, true]);
-    expect([textShows(93, String(score), 40, g), textShows(95, String(highscore), 20, g)]).toEqual([true, true]);
+    expect([shows(RESULT_RECORD_CUP), shows(RESULT_HIGHSCORE_CUP), shows(RESULT_PLAY_BUTTON)]).toEqual([record, best, true]);
+    expect([textShows(RESULT_SCORE_FIELD, String(score), 40, g), textShows(RESULT_HIGHSCORE_FIELD, String(highscore), 20, g)]).toEqual([true, true]);
   });
 
   it.each([
@@ -24,7 +27,7 @@ describe.each(GAMES)('$name: the result panel', (g) => {
   ])('score %i against %i: the play button keeps a beaten highscore, stores what the match leaves and leads to the menu', (score, highscore) => {
     start(g.result.section, { mode: g.mode, score, highscore, combo: 5, level: 64, lit: [3], win: true });
     const board = stored(`mode${g.mode}BoardState`);
-    press(97);
+    press(RESULT_PLAY_BUTTON);
     expect([section(), isEmptyHandler(handlers.touchstart), sounds()]).toEqual(['advertising', true, ['play']]);
     const beaten: [string, string][] = score > highscore ? [[`mode${g.mode}Highscore`, String(score)]] : [];
     expect(writes()).toEqual([...beaten, ...g.resultResets]);
@@ -40,7 +43,8 @@ describe.each(GAMES)('$name: the result panel', (g) => {
 describe.each(GAMES.filter((g) => g.winFlag))('$name: the result panel', (g) => {
   it('a press on the play button dragged off and released outside keeps the panel and the win flag', () => {
     start(g.result.section, { mode: g.mode, win: true });
-    press(97, { x: 5, y: 5 });
-    expect([section(), matchVariables.getMode5Win(), writes(), gameSection.getSprite(97).getCurrentFrameNumber()]).toEqual([g.result.section, true, [], 1]);
+    press(RESULT_PLAY_BUTTON, { x: 5, y: 5 });
+    expect([section(), matchVariables.getMode5Win(), writes(), gameSection.getSprite(RESULT_PLAY_BUTTON).getCurrentFrameNumber()])
+      .toEqual([g.result.section, true, [], 1]);
   });
 });

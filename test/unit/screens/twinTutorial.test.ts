@@ -11,6 +11,10 @@ import { pixel, rgbaOf } from '../../helpers/canvas';
 import { centreOf, rectOf, resizeTo, shows, soundsIn, tapSprite, touchEnd, touchMove, touchStart, type Booted } from '../../helpers/boot';
 import { GAMES, gameOf, type TwinGame } from './twinGames';
 import { boardOf, bootOn, onFakeTimers, reach, seedStorage } from './twinWorld';
+import {
+  PANEL_AREA, PAUSE_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS,
+  TUTORIAL_PREV_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 onFakeTimers();
 
@@ -22,7 +26,7 @@ const sounds = () => soundsIn(b.platform.log.slice(logMark));
 /** The game's play screen restored, then its tutorial opened from the tutorial button. */
 function openTutorial(g: TwinGame, w = 480, h = 800): void {
   b = bootOn(g.play.section, seedStorage(g.play.section, { mode: g.mode, score: 40, combo: 2, lit: [3] }), w, h);
-  tapSprite(98);
+  tapSprite(TUTORIAL_BUTTON);
   reach(g.tutorial.section);
   logMark = b.platform.log.length;
   b.platform.storageObject?.writes.splice(0);
@@ -31,7 +35,7 @@ const isOpen = (g: TwinGame) => gameSection.isCurrentSection(g.tutorial.section)
 
 /** The page whose dot is lit, checking that the other three show the game's up-state colour. */
 function litDot(g: TwinGame): number[] {
-  const r = rectOf(102);
+  const r = rectOf(TUTORIAL_PAGE_DOTS);
   const s = 6 * gameParameters.getSceneXScaling();
   const gap = 28 * gameParameters.getSceneXScaling();
   const left = r.x + (r.w - (4 * s + 3 * gap)) / 2;
@@ -45,8 +49,8 @@ function litDot(g: TwinGame): number[] {
 
 /** The rule card the page picture shows: its animation, and the tile image of its frame. */
 function card(g: TwinGame) {
-  const s = gameSection.getSprite(104);
-  return { animation: s.getCurrentAnimationNumber(), image: s.getCurrentImageDataIndex() - g.cards + 1, shows: shows(104) };
+  const s = gameSection.getSprite(TUTORIAL_PAGE);
+  return { animation: s.getCurrentAnimationNumber(), image: s.getCurrentImageDataIndex() - g.cards + 1, shows: shows(TUTORIAL_PAGE) };
 }
 
 describe.each(GAMES)('$name', (g) => {
@@ -59,8 +63,8 @@ describe.each(GAMES)('$name', (g) => {
   });
 
   it.each([
-    ['next', 100, [2, 3, 4, 1]],
-    ['previous', 101, [4, 3, 2, 1]],
+    ['next', TUTORIAL_NEXT_BUTTON, [2, 3, 4, 1]],
+    ['previous', TUTORIAL_PREV_BUTTON, [4, 3, 2, 1]],
   ] as const)('the %s button walks the cards round, playing "change" each time, storing nothing', (_n, button, pages) => {
     openTutorial(g);
     const seen = [];
@@ -85,7 +89,7 @@ describe.each(GAMES)('$name', (g) => {
     openTutorial(g);
     const t = tutorial_SwipeThreshold();
     expect(t).toBe(48);
-    const c = centreOf(103);
+    const c = centreOf(PANEL_AREA);
     touchStart(c.x, c.y);
     touchMove(c.x + move(t) / 2, c.y);
     touchEnd(c.x + move(t), c.y + 40);
@@ -104,7 +108,7 @@ describe.each(GAMES)('$name', (g) => {
   const belowRight: Where = (r) => ({ x: r.x + r.w / 2 + 100, y: r.y + r.h + 20 });
   const leftEdge: Where = (r) => ({ x: r.x, y: r.y + r.h / 2 });
   const justLeftOfEdge: Where = (r) => ({ x: r.x - 1, y: r.y + r.h / 2 });
-  const onClose: Where = () => centreOf(99);
+  const onClose: Where = () => centreOf(TUTORIAL_CLOSE_BUTTON);
   // [press at, release at, closes, page after]
   const closing: [string, Where, Where, boolean, number][] = [
     ['outside, released outside', above, above, true, 1],
@@ -118,7 +122,7 @@ describe.each(GAMES)('$name', (g) => {
   it.each(closing)('a press %s', (_n, from, to, closes, after) => {
     openTutorial(g);
     const before = boardOf(g.mode);
-    const r = rectOf(103);
+    const r = rectOf(PANEL_AREA);
     const p = from(r);
     const q = to(r);
     touchStart(p.x, p.y);
@@ -129,7 +133,7 @@ describe.each(GAMES)('$name', (g) => {
       expect(sounds()).toEqual(['back']);
       reach(g.play.section);
       expect([handlers.touchstart, boardOf(g.mode)]).toEqual([g.play.touchstart, before]);
-      expect(shows(79)).toBe(true);
+      expect(shows(PAUSE_BUTTON)).toBe(true);
       expect(b.platform.storageObject?.writes).toEqual([]);
     } else expect(isOpen(g)).toBe(true);
     for (const s of [99, 100, 101]) expect(gameSection.getSprite(s).getCurrentFrameNumber()).toBe(1);
@@ -137,12 +141,12 @@ describe.each(GAMES)('$name', (g) => {
 
   it('a press on the close button dragged out and back in shows the released and pressed images', () => {
     openTutorial(g);
-    const c = centreOf(99);
-    const frame = () => gameSection.getSprite(99).getCurrentFrameNumber();
+    const c = centreOf(TUTORIAL_CLOSE_BUTTON);
+    const frame = () => gameSection.getSprite(TUTORIAL_CLOSE_BUTTON).getCurrentFrameNumber();
     touchStart(c.x, c.y);
-    expect([frame(), shows(99)]).toEqual([2, true]);
+    expect([frame(), shows(TUTORIAL_CLOSE_BUTTON)]).toEqual([2, true]);
     touchMove(c.x, c.y + 100);
-    expect([frame(), shows(99)]).toEqual([1, true]);
+    expect([frame(), shows(TUTORIAL_CLOSE_BUTTON)]).toEqual([1, true]);
     touchMove(c.x, c.y);
     expect(frame()).toBe(2);
     touchEnd(c.x, c.y);
@@ -152,8 +156,8 @@ describe.each(GAMES)('$name', (g) => {
 
   it('a rotation on page 3 rebuilds the screen on page 3', () => {
     openTutorial(g);
-    tapSprite(101);
-    tapSprite(101);
+    tapSprite(TUTORIAL_PREV_BUTTON);
+    tapSprite(TUTORIAL_PREV_BUTTON);
     resizeTo(b, 800, 480);
     vi.runAllTimers();
     expect([isOpen(g), page(), gameParameters.getPortraitOrientation()]).toEqual([true, 3, false]);

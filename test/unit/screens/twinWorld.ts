@@ -12,6 +12,7 @@ import { makeCanvas, near, pixel, rgbaOf } from '../../helpers/canvas';
 import { boot, centreOf, ready, rectOf, runUntil, soundsIn, teardown, touchEnd, touchStart, type Booted } from '../../helpers/boot';
 import { seedStorage, type Seed, type TwinModeNumber } from '../../helpers/twinSeeds';
 import type { TwinGame } from './twinGames';
+import { ENERGY_FIELD } from '../../../src/screens/spriteNames';
 
 export { seedStorage, type Seed, type SeedBoard, type TwinModeNumber } from '../../helpers/twinSeeds';
 
@@ -67,7 +68,7 @@ export const litCount = (mode: TwinModeNumber) => boardOf(mode).states.filter((v
  * looked at in its middle.
  */
 export function energyBlocks(b: Booted): boolean[] {
-  const r = rectOf(77);
+  const r = rectOf(ENERGY_FIELD);
   const block = rgbaOf(PALETTE_COLOURS.ENERGY_BLOCK);
   const portrait = gameParameters.getPortraitOrientation();
   const along = portrait ? r.w : r.h;

@@ -5,14 +5,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { gameSection, handlers } from '../../../src/core/singletons';
 import { tapSprite, teardown } from '../../helpers/boot';
 import { MID_HUNT, huntSnapshot, restoreInto, storedHunt, onGameTime } from './huntWorld';
+import { PAUSE_BUTTON, TUTORIAL_BUTTON } from '../../../src/screens/spriteNames';
 
 onGameTime();
 
 // [overlay, the press that opens it from the restored play screen]
 const HAND_OVERS: [string, () => void][] = [
-  ['th_Pause', () => tapSprite(79)],
+  ['th_Pause', () => tapSprite(PAUSE_BUTTON)],
   ['th_Frog', () => tapSprite(9)],
-  ['th_Tutorial', () => tapSprite(98)],
+  ['th_Tutorial', () => tapSprite(TUTORIAL_BUTTON)],
 ];
 
 describe('a pause while the hunt hands over to an overlay', () => {

@@ -14,8 +14,11 @@ import { near, pixel, rgbaOf } from '../../helpers/canvas';
 import {
   MID_HUNT, huntSnapshot, restoreInto, squaresOutOfLook, storedHunt, textShows, type HuntLayout, type HuntRun, onGameTime,
 } from './huntWorld';
-
-const PANEL_AREA = 103;
+import {
+  FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON, MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_HIGHSCORE_CUP,
+  PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
+  TH_BONUS_FIELD, TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE,
+} from '../../../src/screens/spriteNames';
 
 let run: HuntRun;
 
@@ -57,8 +60,8 @@ interface Closable {
 }
 
 const CLOSABLE: Closable[] = [
-  { section: 'th_Frog', close: 111, closeWrites: ['soundOn', 'soundOn'], shown: [110, 111, 112] },
-  { section: 'th_Tutorial', close: 99, closeWrites: [], shown: [99, 104] },
+  { section: 'th_Frog', close: FROG_CLOSE_BUTTON, closeWrites: ['soundOn', 'soundOn'], shown: [FROG_PLAY_BUTTON, FROG_CLOSE_BUTTON, FROG_PICTURE] },
+  { section: 'th_Tutorial', close: TUTORIAL_CLOSE_BUTTON, closeWrites: [], shown: [TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE] },
 ];
 
 type Where = 'outside' | 'inside' | 'edge';
@@ -136,15 +139,15 @@ describe.each(CLOSABLE)('$section', ({ section, close, closeWrites, shown }) => 
 describe('the frog panel', () => {
   it('its play button plays "play" and keeps the screen as it is', () => {
     open('th_Frog');
-    tapSprite(110);
-    expect([frame(110), shows(110), current('th_Frog'), ready()]).toEqual([1, true, true, true]);
+    tapSprite(FROG_PLAY_BUTTON);
+    expect([frame(FROG_PLAY_BUTTON), shows(FROG_PLAY_BUTTON), current('th_Frog'), ready()]).toEqual([1, true, true, true]);
     expect(run.sounds()).toEqual(['play']);
     expect(run.writtenKeys()).toEqual([]);
   });
 
   it('without sound closes silently, and still stores the switch', () => {
     open('th_Frog', MID_HUNT, { soundOn: 'false' });
-    tapSprite(111);
+    tapSprite(FROG_CLOSE_BUTTON);
     expect(run.sounds()).toEqual([]);
     expect(run.stored().soundOn).toBe('false');
   });
@@ -153,9 +156,9 @@ describe('the frog panel', () => {
 describe('the tutorial', () => {
   it('shows the hunt\'s own page: the page picture\'s fourth animation, tile image 300', () => {
     open('th_Tutorial');
-    const page = gameSection.getSprite(104);
+    const page = gameSection.getSprite(TUTORIAL_PAGE);
     expect([page.getCurrentAnimationNumber(), page.getCurrentFrameNumber(), page.getCurrentImageDataIndex()]).toEqual([4, 1, 300]);
-    expect(shows(104)).toBe(true);
+    expect(shows(TUTORIAL_PAGE)).toBe(true);
   });
 
   it('a horizontal swipe across the panel turns nothing', () => {
@@ -163,7 +166,7 @@ describe('the tutorial', () => {
     const r = rectOf(PANEL_AREA);
     touchStart(r.x + 20, r.y + r.h / 2);
     touchEnd(r.x + r.w - 20, r.y + r.h / 2);
-    expect([current('th_Tutorial'), gameSection.getBookmarkPage(), shows(104)]).toEqual([true, 1, true]);
+    expect([current('th_Tutorial'), gameSection.getBookmarkPage(), shows(TUTORIAL_PAGE)]).toEqual([true, 1, true]);
     expect(run.sounds()).toEqual([]);
   });
 });
@@ -178,35 +181,35 @@ describe('the pause panel', () => {
     { score: 2, highscore: 2, record: false, little: false },
   ])('score $score, highscore $highscore: record cup $record, little cup $little', ({ score, highscore, record, little }) => {
     open('th_Pause', { ...MID_HUNT, score, highscore });
-    expect([shows(82), shows(84)]).toEqual([record, little]);
-    expect(textShows(81, String(score), 40)).toBe(true);
-    expect(textShows(83, String(highscore), 20)).toBe(true);
+    expect([shows(PAUSE_RECORD_CUP), shows(PAUSE_HIGHSCORE_CUP)]).toEqual([record, little]);
+    expect(textShows(PAUSE_SCORE_FIELD, String(score), 40)).toBe(true);
+    expect(textShows(PAUSE_HIGHSCORE_FIELD, String(highscore), 20)).toBe(true);
   });
 
   it('the sound switch: on with "change" though the sound was off, off silently; stored only when the panel is left', () => {
     open('th_Pause', MID_HUNT, { soundOn: 'false' });
-    expect(frame(85)).toBe(1);
-    tapSprite(85);
-    expect([gameParameters.getSoundOn(), frame(85), shows(85)]).toEqual([true, 2, true]);
+    expect(frame(PAUSE_SOUND_SWITCH)).toBe(1);
+    tapSprite(PAUSE_SOUND_SWITCH);
+    expect([gameParameters.getSoundOn(), frame(PAUSE_SOUND_SWITCH), shows(PAUSE_SOUND_SWITCH)]).toEqual([true, 2, true]);
     expect(run.sounds()).toEqual(['change']);
-    tapSprite(85);
-    expect([gameParameters.getSoundOn(), frame(85)]).toEqual([false, 1]);
+    tapSprite(PAUSE_SOUND_SWITCH);
+    expect([gameParameters.getSoundOn(), frame(PAUSE_SOUND_SWITCH)]).toEqual([false, 1]);
     expect(run.sounds()).toEqual(['change']);
     // Pressed and released off it: unchanged.
-    const c = centreOf(85);
+    const c = centreOf(PAUSE_SOUND_SWITCH);
     touchStart(c.x, c.y);
     touchEnd(5, 5);
-    expect([gameParameters.getSoundOn(), frame(85)]).toEqual([false, 1]);
+    expect([gameParameters.getSoundOn(), frame(PAUSE_SOUND_SWITCH)]).toEqual([false, 1]);
     expect(run.writtenKeys()).toEqual([]);
-    tapSprite(88);
+    tapSprite(PAUSE_PLAY_BUTTON);
     expect(run.stored().soundOn).toBe('false');
   });
 
   it('home: the menu with "back", the switch stored and the parked-match flag left alone', () => {
     open('th_Pause', MID_HUNT, { matchInProgress: 'false' });
-    tapSprite(86);
+    tapSprite(PAUSE_HOME_BUTTON);
     expect(current('menu')).toBe(true);
-    runUntil(() => ready() && shows(66));
+    runUntil(() => ready() && shows(MENU_PLAY_BUTTON));
     expect(run.writtenKeys()).toEqual(['soundOn', 'soundOn']);
     expect(run.sounds()).toEqual(['back']);
     expect(matchVariables.getMatchInProgress()).toBe(false);
@@ -215,7 +218,7 @@ describe('the pause panel', () => {
 
   it('again: a new hunt on the play screen with "play", storing only the switch', () => {
     open('th_Pause', { ...MID_HUNT, score: 4 });
-    tapSprite(87);
+    tapSprite(PAUSE_AGAIN_BUTTON);
     expect(current('th_Play')).toBe(true);
     backOnPlay();
     const h = huntSnapshot();
@@ -230,35 +233,35 @@ describe('the pause panel', () => {
   it('play: the hunt exactly as it was, with "play"', () => {
     open('th_Pause');
     const before = huntSnapshot();
-    tapSprite(88);
+    tapSprite(PAUSE_PLAY_BUTTON);
     backOnPlay();
     expect(huntSnapshot()).toEqual(before);
     expect(squaresOutOfLook()).toEqual([]);
-    expect(textShows(105, '+63000', 20)).toBe(true);
+    expect(textShows(TH_BONUS_FIELD, '+63000', 20)).toBe(true);
     expect(run.sounds()).toEqual(['play']);
   });
 
   it('a button pressed and released off it shows released and keeps the panel; a lost release is cleared by the next press', () => {
     open('th_Pause');
-    const c = centreOf(86);
+    const c = centreOf(PAUSE_HOME_BUTTON);
     touchStart(c.x, c.y);
-    expect(frame(86)).toBe(2);
+    expect(frame(PAUSE_HOME_BUTTON)).toBe(2);
     touchMove(5, 5);
-    expect(frame(86)).toBe(1);
+    expect(frame(PAUSE_HOME_BUTTON)).toBe(1);
     touchEnd(5, 5);
-    expect([frame(86), current('th_Pause')]).toEqual([1, true]);
-    const again = centreOf(87);
+    expect([frame(PAUSE_HOME_BUTTON), current('th_Pause')]).toEqual([1, true]);
+    const again = centreOf(PAUSE_AGAIN_BUTTON);
     touchStart(again.x, again.y);
     touchStart(5, 5);
-    expect([frame(87), shows(87), gameSection.getInteractionSwitches().pauseAgainButton]).toEqual([1, true, false]);
+    expect([frame(PAUSE_AGAIN_BUTTON), shows(PAUSE_AGAIN_BUTTON), gameSection.getInteractionSwitches().pauseAgainButton]).toEqual([1, true, false]);
   });
 
   it('after a rotation: the panel again, the switch showing the sound as it is now', () => {
     open('th_Pause');
-    tapSprite(85);
+    tapSprite(PAUSE_SOUND_SWITCH);
     resizeTo(run.b, 800, 480);
-    runUntil(() => run.b.canvas.width === 800 && ready() && shows(88));
-    expect([frame(85), shows(85)]).toEqual([1, true]);
+    runUntil(() => run.b.canvas.width === 800 && ready() && shows(PAUSE_PLAY_BUTTON));
+    expect([frame(PAUSE_SOUND_SWITCH), shows(PAUSE_SOUND_SWITCH)]).toEqual([1, true]);
     expect([86, 87, 88].map(frame)).toEqual([1, 1, 1]);
   });
 });

@@ -12,10 +12,12 @@ import {
   HUNT_KEYS, MID_HUNT, SQUARES, elementsOf, huntSnapshot, onSquare, randomValues, restoreInto, squaresOutOfLook,
   statusesOf, storedHunt, textShows, type HuntLayout, type HuntRun, onGameTime,
 } from './huntWorld';
+import {
+  FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, SCORE_FIELD, TH_BONUS_FIELD,
+  TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 const [CLOSED, ACCESSIBLE, REVEALED, BLOCKED] = [0, 1, 2, 3];
-const PAUSE_BUTTON = 79;
-const TUTORIAL_BUTTON = 98;
 
 let run: HuntRun;
 
@@ -40,8 +42,8 @@ describe('a restored hunt on the play screen', () => {
   ])('$orientation: every square in its look, the score and the bonus, both buttons', ({ size, column }) => {
     playOn({ ...MID_HUNT, score: 12 }, size);
     expect(squaresOutOfLook()).toEqual([]);
-    expect(textShows(75, '12', 40, column)).toBe(true);
-    expect(textShows(105, '+63000', 20, column)).toBe(true);
+    expect(textShows(SCORE_FIELD, '12', 40, column)).toBe(true);
+    expect(textShows(TH_BONUS_FIELD, '+63000', 20, column)).toBe(true);
     expect([shows(PAUSE_BUTTON), shows(TUTORIAL_BUTTON)]).toEqual([true, true]);
   });
 });
@@ -53,7 +55,7 @@ describe('presses on the map', () => {
     tapSprite(1);
     expect(statusOf([0, 1, 2, 8, 9, 10])).toEqual({ 0: REVEALED, 1: REVEALED, 2: ACCESSIBLE, 8: ACCESSIBLE, 9: ACCESSIBLE, 10: ACCESSIBLE });
     expect(huntSnapshot().bonus).toBe(62000);
-    expect(textShows(105, '+62000', 20)).toBe(true);
+    expect(textShows(TH_BONUS_FIELD, '+62000', 20)).toBe(true);
     expect(squaresOutOfLook()).toEqual([]);
     expect(run.sounds()).toEqual(['change']);
     expect(run.writtenKeys()).toEqual([]);
@@ -99,7 +101,7 @@ describe('presses on the map', () => {
     expect(stored.thBonus).toBe('62000');
     expect(run.sounds()).toEqual(['correct']);
     runUntil(() => ready());
-    expect([shows(110), shows(111), shows(112)]).toEqual([true, true, true]);
+    expect([shows(FROG_PLAY_BUTTON), shows(FROG_CLOSE_BUTTON), shows(FROG_PICTURE)]).toEqual([true, true, true]);
   });
 
   it('a revealed frog pressed again opens the frog screen again, changing nothing', () => {
@@ -150,12 +152,12 @@ describe('the bonus as it falls', () => {
   ])('from $bonus a revealed empty square leaves $after, and its text is drawn again', ({ bonus, after }) => {
     playOn({ ...MID_HUNT, bonus });
     // Draw over the field so that the redraw shows.
-    const r = rectOf(105);
+    const r = rectOf(TH_BONUS_FIELD);
     run.b.ctx.fillStyle = 'rgba(255,0,0,1)';
     run.b.ctx.fillRect(r.x + 2, r.y + 2, r.w - 4, r.h - 4);
     tapSprite(1);
     expect(huntSnapshot().bonus).toBe(after);
-    expect(textShows(105, `+${after}`, 20)).toBe(true);
+    expect(textShows(TH_BONUS_FIELD, `+${after}`, 20)).toBe(true);
   });
 });
 
@@ -218,7 +220,7 @@ describe('the first visit', () => {
   it('opens the tutorial once the screen is ready, without a sound, the flag stored "false" and the hunt stored first', () => {
     run = restoreInto('th_Tutorial', { ...storedHunt(MID_HUNT), bookmarkPage: '1' });
     gameSection.setTutorialThShow(true);
-    tapSprite(99);
+    tapSprite(TUTORIAL_CLOSE_BUTTON);
     runUntil(() => gameSection.isCurrentSection('th_Tutorial'));
     // The tutorial is on its way and the play screen's slots are empty: a press on the map reaches nothing.
     const before = huntSnapshot();
@@ -229,7 +231,7 @@ describe('the first visit', () => {
     expect(run.stored().tutorialThShow).toBe('false');
     expect(run.sounds()).toEqual(['back']);
     expect(gameSection.getBookmarkPage()).toBe(1);
-    tapSprite(99);
+    tapSprite(TUTORIAL_CLOSE_BUTTON);
     runUntil(() => gameSection.isCurrentSection('th_Play') && ready());
     vi.advanceTimersByTime(20);
     expect(gameSection.isCurrentSection('th_Play')).toBe(true);
@@ -262,7 +264,7 @@ describe('a new hunt', () => {
   it('from the pause panel\'s again button: the drawn map, every square open, score 0, bonus 64000, nothing stored but the switch', () => {
     run = restoreInto('th_Pause', storedHunt({ ...MID_HUNT, score: 7, highscore: 9 }));
     randomValues(draws);
-    tapSprite(87);
+    tapSprite(PAUSE_AGAIN_BUTTON);
     runUntil(() => gameSection.isCurrentSection('th_Play') && ready());
     const h = huntSnapshot();
     expect(SQUARES.filter((i) => h.elements[i] === 1)).toEqual([40]);
@@ -270,8 +272,8 @@ describe('a new hunt', () => {
     expect(h.statuses).toEqual(SQUARES.map(() => ACCESSIBLE));
     expect(h).toMatchObject({ first: true, bonus: 64000, score: 0, highscore: 9 });
     expect(squaresOutOfLook()).toEqual([]);
-    expect(textShows(75, '0', 40)).toBe(true);
-    expect(textShows(105, '+64000', 20)).toBe(true);
+    expect(textShows(SCORE_FIELD, '0', 40)).toBe(true);
+    expect(textShows(TH_BONUS_FIELD, '+64000', 20)).toBe(true);
     expect(run.writtenKeys()).toEqual(['soundOn']);
     expect(run.sounds()).toEqual(['play']);
   });
@@ -306,7 +308,7 @@ describe('a rotation', () => {
     vi.advanceTimersByTime(20);
     expect(huntSnapshot()).toEqual(before);
     expect(squaresOutOfLook()).toEqual([]);
-    expect(textShows(105, '+62000', 20, column)).toBe(true);
+    expect(textShows(TH_BONUS_FIELD, '+62000', 20, column)).toBe(true);
     // The screen answers presses at the new places.
     tapSprite(2);
     expect(matchVariables.getThMapStatusAt(2)).toBe(REVEALED);

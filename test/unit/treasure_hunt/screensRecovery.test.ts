@@ -10,6 +10,9 @@ import { centreOf, rectOf, ready, runUntil, shows, tapSprite, teardown, touchEnd
 import {
   HUNT_KEYS, MID_HUNT, elementsOf, huntSnapshot, restoreInto, squaresOutOfLook, statusesOf, storedHunt, type HuntRun, onGameTime,
 } from './huntWorld';
+import {
+  FROG_PLAY_BUTTON, MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH, TUTORIAL_BUTTON,
+} from '../../../src/screens/spriteNames';
 
 onGameTime();
 
@@ -34,9 +37,9 @@ const JOURNEYS: Journey[] = [
     keys: ['soundOn'],
     reach: () => {
       tapSprite(1);
-      tapSprite(79);
+      tapSprite(PAUSE_BUTTON);
       readyOn('th_Pause');
-      tapSprite(85); // the sound off
+      tapSprite(PAUSE_SOUND_SWITCH); // the sound off
     },
   },
   {
@@ -46,7 +49,7 @@ const JOURNEYS: Journey[] = [
       tapSprite(1);
       tapSprite(9);
       readyOn('th_Frog');
-      tapSprite(110);
+      tapSprite(FROG_PLAY_BUTTON);
     },
   },
   {
@@ -54,10 +57,10 @@ const JOURNEYS: Journey[] = [
     keys: ['bookmarkPage'],
     reach: () => {
       tapSprite(1);
-      tapSprite(98);
+      tapSprite(TUTORIAL_BUTTON);
       readyOn('th_Tutorial');
       // A press inside the panel off the close button is ignored.
-      const r = rectOf(103);
+      const r = rectOf(PANEL_AREA);
       touchStart(r.x + 30, r.y + 30);
       touchEnd(r.x + 30, r.y + 30);
     },
@@ -145,7 +148,7 @@ describe('a damaged hunt leads to the menu and writes nothing', () => {
     }
     const run = restoreInto(section, stored, undefined, { arrive: 'menu' });
     vi.advanceTimersByTime(50);
-    expect([gameSection.currentSectionName(), shows(66)]).toEqual(['menu', true]);
+    expect([gameSection.currentSectionName(), shows(MENU_PLAY_BUTTON)]).toEqual(['menu', true]);
     expect(run.writtenKeys()).toEqual([]);
     // Nothing was put back: the map holds no entries and the bonus is the one of a new build.
     const mv = matchVariables;
@@ -163,10 +166,10 @@ describe('the menu after the hunt\'s home button', () => {
   it('starts a new mode-1 match, not the one stored before the hunt', () => {
     const mode1 = { boardPieces: Array(64).fill('1').join(','), boardSquares: Array(64).fill('1').join(','), boardState: Array(64).fill('0').join(','), boardSquaresOn: '0', score: '990', combo: '2', level: '3', energyValue: '1' };
     const run = restoreInto('th_Pause', { ...HUNT, ...mode1, matchInProgress: 'false', tutorialMode1Show: 'false' });
-    tapSprite(86);
+    tapSprite(PAUSE_HOME_BUTTON);
     readyOn('menu');
     vi.advanceTimersByTime(50);
-    const c = centreOf(66);
+    const c = centreOf(MENU_PLAY_BUTTON);
     touchStart(c.x, c.y);
     touchEnd(c.x, c.y);
     readyOn('play');
