@@ -5,7 +5,8 @@ import { storedField } from './storedKeys';
 import { GAMES, GAME_IDS, type GameSectionName, type TutorialFlag } from './games';
 
 /** The sections that belong to no game: the menu, the advertising screen and the treasure chest of the hunt. */
-const SECTIONS_OF_NO_GAME = ['advertising', 'menu', 'th_Treasure'] as const;
+export const OTHER_SECTIONS = { menu: 'menu', advertising: 'advertising', treasure: 'th_Treasure' } as const;
+const SECTIONS_OF_NO_GAME = Object.values(OTHER_SECTIONS);
 
 /**
  * Every section: the sections of the games in the table of games and those
@@ -17,7 +18,7 @@ export const SECTION_NAMES: readonly SectionName[] = [
   ...GAME_IDS.flatMap((g) => Object.values(GAMES[g].sections) as GameSectionName[]),
 ].sort();
 
-export type SectionName = GameSectionName | (typeof SECTIONS_OF_NO_GAME)[number];
+export type SectionName = GameSectionName | (typeof OTHER_SECTIONS)[keyof typeof OTHER_SECTIONS];
 
 export function isSectionName(name: unknown): name is SectionName {
   return typeof name === 'string' && (SECTION_NAMES as readonly string[]).includes(name);

@@ -22,7 +22,7 @@ import {
 } from './storedMatch';
 import { loadFlagSet, storeLoadFlag, type LoadFlag } from './matchSave';
 import type { BoardField } from './matchVariables';
-import { SECTION_NAMES, type SectionName } from './gameSection';
+import { OTHER_SECTIONS, SECTION_NAMES, type SectionName } from './gameSection';
 import { drawMenu } from './sectionEntries';
 import { GAMES, type BoardPrefix, type GameId, type GameRow } from './games';
 
@@ -46,7 +46,7 @@ function clearMarks(p: BoardPrefix): void {
 // ---- the table of restorable sections ----
 
 /** The sections a restore step brings back: every section but "th_Treasure". */
-export type RecoverableSection = Exclude<SectionName, 'th_Treasure'>;
+export type RecoverableSection = Exclude<SectionName, typeof OTHER_SECTIONS.treasure>;
 
 export interface RecoveryRow {
   /** The game whose match comes back; null for the menu. */
@@ -68,7 +68,7 @@ export const TUTORIAL_BOOKMARK = { pages: 4, setCount: true } as const;
 
 /** The sections a restore step brings back, in the order of the section table. */
 export const RECOVERABLE_SECTIONS: readonly RecoverableSection[] = SECTION_NAMES.filter(
-  (n): n is RecoverableSection => n !== 'th_Treasure',
+  (n): n is RecoverableSection => n !== OTHER_SECTIONS.treasure,
 );
 
 /** Whether a name is one of the sections a restore step brings back. */

@@ -3,7 +3,7 @@
 // down, once at start-up, each section's Show step and, for the screens a
 // player returns to, the drawing chain that brings them back over what is on
 // the surface. Until then every entry does nothing.
-import type { SectionName } from './gameSection';
+import { OTHER_SECTIONS, type SectionName } from './gameSection';
 
 export interface SectionEntry {
   /** The section's Show step: its whole arrival, once its name is current. */
@@ -52,7 +52,7 @@ export function sectionDealsOnArrival(name: SectionName): boolean {
 
 /** The menu drawn again: every return to the menu. */
 export function drawMenu(): void {
-  resumeSection('menu');
+  resumeSection(OTHER_SECTIONS.menu);
 }
 
 /** Where the closing of an interstitial advertisement leads; handed down with the entries. */

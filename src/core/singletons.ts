@@ -4,6 +4,7 @@
 import { GameParameters, Timer, UserInterface } from './gameParameters';
 import { GameSection, resetInteractionSwitches, type VisibleSurface } from './gameSection';
 import { emptySlots, type HandlerSlots } from './handlerSlots';
+import { freshRunMemory } from './runMemory';
 import { Loading } from './loading';
 import { MatchVariables } from './matchVariables';
 import { SoundAssets } from './soundAssets';
@@ -55,7 +56,11 @@ export function setApp(a: App): void {
 export function buildCoreSingleton(name: CoreSingletonName, surface: () => VisibleSurface): void {
   switch (name) {
     case 'admobid': admobid = { banner: '', interstitial: '' }; break;
-    case 'handlers': handlers = emptySlots(); break;
+    case 'handlers':
+      // A run's handler slots come with its memory, both fresh.
+      freshRunMemory();
+      handlers = emptySlots();
+      break;
     case 'soundAssets': soundAssets = new SoundAssets(); break;
     case 'gameParameters': gameParameters = new GameParameters(); break;
     case 'rules': rules = new Rules(); break;

@@ -18,6 +18,7 @@ import { MEDIA_RELEASE_ORDER, soundEntry, type AudioElementLike, type SoundEntry
 import { showSection } from './sectionEntries';
 import { platform } from '../platform/platform';
 import type { MediaPlayer } from '../platform/platform';
+import { OTHER_SECTIONS } from './gameSection';
 
 /** How long the audio elements, all together, may stay silent before the chain goes on without them. */
 export const AUDIO_ELEMENT_WAIT_MS = 3000;
@@ -78,8 +79,8 @@ export function loadSoundWrong(): void {
 
 /** Ends the chain: "menu" becomes the current section, the menu shows 1 ms later. */
 export function soundsLoaded(): void {
-  gameSection.setCurrentSection('menu');
-  setTimeout(() => showSection('menu'), 1);
+  gameSection.setCurrentSection(OTHER_SECTIONS.menu);
+  setTimeout(() => showSection(OTHER_SECTIONS.menu), 1);
 }
 
 function loadStep(entry: SoundEntry, next: () => void): void {

@@ -11,13 +11,15 @@ import { platform } from '../platform/platform';
 import { STORE_PAGE_URL, WEB_SITE_URL } from '../core/settings';
 import { draw_Menu_Background_Landscape, draw_Menu_Background_Portrait } from './branding/menuBackground';
 import { next, stagedDrawing, type Alive } from '../screens/chain';
-import { installLeave, leaveDuringRecovery, openSection, saveOnLeave } from '../screens/leaving';
+import { beginRecovery, openSection, saveOnLeave } from '../screens/leaving';
 import { rebuildChain } from '../screens/rebuild';
 import { removeHandlers } from '../screens/slots';
 import { handlerSteps } from '../screens/family';
 import { drawTextInSprite } from '../screens/spriteText';
 import { pressProtocol } from '../screens/press';
 import { MENU_CHEST, MENU_HIGHSCORE_FIELD, MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, MENU_TREASURES_FIELD, NOTICE_LINE_1, NOTICE_LINE_2, SPRITE_COUNT, STORE_BADGE, TITLE_LOGO, VERSION_FIELD, WEB_ADDRESS } from '../screens/spriteNames';
+import { GAMES } from '../core/games';
+import { OTHER_SECTIONS } from '../core/gameSection';
 
 function draw(sprite: number): void {
   gameSection.getSpriteList().drawSimple(sprite);
@@ -44,7 +46,7 @@ function textIn(sprite: number, text: string, align: 'center' | 'right', heightU
 // ---- first build ----
 
 export function menu_Show(): void {
-  if (gameSection.isCurrentSection('menu')) next(menu_Initialize);
+  if (gameSection.isCurrentSection(OTHER_SECTIONS.menu)) next(menu_Initialize);
 }
 
 // Each step starts the next one's timer before its own work (see `next`).
@@ -104,9 +106,7 @@ export function menu_CheckRecover(alive: Alive = () => true): void {
   const first = gameSection.getMenuFirstRecoveryCheck();
   gameSection.setMenuFirstRecoveryCheck(false);
   if (first && gameParameters.getStatusInProgress()) {
-    gameParameters.setStatusInProgress(false);
-    gameParameters.saveStatusInProgress();
-    installLeave(leaveDuringRecovery);
+    beginRecovery();
     next(recover);
     return;
   }
@@ -181,7 +181,7 @@ const press = pressProtocol({
       release: () => {
         playSound('play');
         menu_Hide();
-        openSection('play');
+        openSection(GAMES.mode1.sections.play);
       },
     },
     {

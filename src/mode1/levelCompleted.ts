@@ -14,6 +14,8 @@ import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
 import { next } from '../screens/chain';
 import { LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD } from '../screens/spriteNames';
+import { GAMES } from '../core/games';
+import { OTHER_SECTIONS } from '../core/gameSection';
 
 export { draw_LevelCompleted_Panel };
 
@@ -22,7 +24,7 @@ const highscore = () => matchVariables.getHighscore();
 
 export const MODE1_LEVEL_COMPLETED = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
-  section: 'levelCompleted',
+  section: GAMES.mode1.sections.levelCompleted,
   // The level field shows the level just completed.
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel() - 1) },
   art: draw_LevelCompleted_Panel,
@@ -41,7 +43,7 @@ export const MODE1_LEVEL_COMPLETED = overlayScreen({
     {
       name: 'levelCompletedPlay', sprite: LEVEL_COMPLETED_PLAY_BUTTON, kind: 'button',
       release: () => {
-        gameSection.setCurrentSection('menu');
+        gameSection.setCurrentSection(OTHER_SECTIONS.menu);
         MODE1_LEVEL_COMPLETED.Hide();
         levelCompleted_ResetMatch();
         levelCompleted_SaveScore();

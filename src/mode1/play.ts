@@ -10,6 +10,7 @@ import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from '.
 import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/playScreen';
 import { allWrites } from '../screens/overlay';
 import { boardFieldsOf, startMatch } from '../screens/boardFields';
+import { GAMES } from '../core/games';
 
 /** A new match in memory: a fresh deal, no selection, nothing scored, full energy, level 1. */
 export function play_ResetMatch(): void {
@@ -49,14 +50,14 @@ export const MODE1_PLAY = playScreen({
     [BOARD_COMPLETED]: { sound: 'change' },
     [SELECTION_CHANGED]: { sound: 'change' },
     [MISS]: { sound: 'wrong' },
-    [ENERGY_EXHAUSTED]: { open: 'result', sound: 'wrong' },
+    [ENERGY_EXHAUSTED]: { open: GAMES.mode1.sections.result, sound: 'wrong' },
     // The count of treasures found is raised and stored at once; the panel comes after the wait.
     [TREASURE_FOUND]: {
       before: () => {
         matchVariables.setScoringTreasuresFound(matchVariables.getScoringTreasuresFound() + 1);
         matchVariables.saveScoringTreasuresFound();
       },
-      open: 'levelCompleted', sound: 'correct', delay: () => timer.getIntervals_TREASURE_FOUND(),
+      open: GAMES.mode1.sections.levelCompleted, sound: 'correct', delay: () => timer.getIntervals_TREASURE_FOUND(),
     },
   },
   resetMatch: play_ResetMatch,

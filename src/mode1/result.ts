@@ -12,12 +12,14 @@ import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
 import { next } from '../screens/chain';
 import { RESULT_PLAY_BUTTON, SAD_FACE } from '../screens/spriteNames';
+import { GAMES } from '../core/games';
+import { OTHER_SECTIONS } from '../core/gameSection';
 
 export { draw_Result_Panel };
 
 export const MODE1_RESULT = overlayScreen({
   playSteps: () => PLAY_SECTION_STEPS,
-  section: 'result',
+  section: GAMES.mode1.sections.result,
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
   art: draw_Result_Panel,
   panelSteps: [
@@ -30,7 +32,7 @@ export const MODE1_RESULT = overlayScreen({
     {
       name: 'resultPlay', sprite: RESULT_PLAY_BUTTON, kind: 'button',
       release: () => {
-        gameSection.setCurrentSection('menu');
+        gameSection.setCurrentSection(OTHER_SECTIONS.menu);
         MODE1_RESULT.Hide();
         // Only the touch release hides the banner.
         if (ADS_ON && TOUCH_MODE) adMob_HideBanner();

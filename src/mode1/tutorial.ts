@@ -8,12 +8,13 @@ import { draw_Tutorial_Panel } from './panels/tutorialPanel';
 import { levelStep } from '../screens/overlay';
 import { tutorialScreen } from '../screens/tutorialPages';
 import { MODE1_PLAY, play_SaveData } from './play';
+import { GAMES } from '../core/games';
 
 export { draw_Tutorial_Panel };
 export { TUTORIAL_PAGES, tutorial_InsidePanel, tutorial_SwipeThreshold } from '../screens/tutorialPages';
 
 export const MODE1_TUTORIAL = tutorialScreen({
-  section: 'tutorial',
+  section: GAMES.mode1.sections.tutorial,
   play: MODE1_PLAY,
   playStepOverrides: { 2: levelStep(() => matchVariables.getLevel()) },
   art: draw_Tutorial_Panel,

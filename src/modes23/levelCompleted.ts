@@ -12,6 +12,7 @@ import { draw_M2_LevelCompleted_Panel } from './art';
 import { M2_PLAY } from './play';
 import { MODE2_TWIN, mode2_NewBoard } from './twins';
 import { LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD } from '../screens/spriteNames';
+import { GAMES } from '../core/games';
 
 export { draw_M2_LevelCompleted_Panel };
 
@@ -23,7 +24,7 @@ const ANIMATION = MODE2_TWIN.animation;
 export const m2_LevelCompleted_ResetMatch = mode2_NewBoard;
 
 export const M2_LEVEL_COMPLETED: OverlayScreen = overlayScreen({
-  section: 'm2_LevelCompleted',
+  section: GAMES.mode2.sections.levelCompleted,
   playSteps: () => M2_PLAY.steps,
   playStepOverrides: { 2: levelStep(() => level() - 1, text) },
   art: draw_M2_LevelCompleted_Panel,

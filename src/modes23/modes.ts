@@ -10,11 +10,12 @@ import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
 import {
   draw_M2_Play_ClearComboArea, draw_M2_Play_ClearScoreArea, draw_M3_Play_ClearComboArea, draw_M3_Play_ClearScoreArea,
 } from './art/clearAreas';
+import { GAMES } from '../core/games';
 
 export const MODE3_SHEET_ANIMATION = 3;
 
 export const MODE2: BoardGame = {
-  board: boardFieldsOf('Mode2'),
+  board: boardFieldsOf(GAMES.mode2.prefix),
   sheetAnimation: MODE2_SHEET_ANIMATION,
   text: MODE2_ART.colours.text,
   clearScore: draw_M2_Play_ClearScoreArea,
@@ -22,7 +23,7 @@ export const MODE2: BoardGame = {
 };
 
 export const MODE3: BoardGame = {
-  board: boardFieldsOf('Mode3'),
+  board: boardFieldsOf(GAMES.mode3.prefix),
   sheetAnimation: MODE3_SHEET_ANIMATION,
   text: MODE3_ART.colours.text,
   clearScore: draw_M3_Play_ClearScoreArea,

@@ -10,9 +10,10 @@ import type { EnergyStore } from '../screens/selection';
 import {
   draw_M4_Play_ClearComboArea, draw_M4_Play_ClearScoreArea, draw_M5_Play_ClearComboArea, draw_M5_Play_ClearScoreArea,
 } from './art/clearAreas';
+import { GAMES } from '../core/games';
 
 export const MODE4: BoardGame = {
-  board: boardFieldsOf('Mode4'),
+  board: boardFieldsOf(GAMES.mode4.prefix),
   sheetAnimation: MODE2_SHEET_ANIMATION,
   text: MODE2_ART.colours.text,
   clearScore: draw_M4_Play_ClearScoreArea,
@@ -20,7 +21,7 @@ export const MODE4: BoardGame = {
 };
 
 export const MODE5: BoardGame = {
-  board: boardFieldsOf('Mode5'),
+  board: boardFieldsOf(GAMES.mode5.prefix),
   sheetAnimation: MODE2_SHEET_ANIMATION,
   text: MODE2_ART.colours.text,
   clearScore: draw_M5_Play_ClearScoreArea,

@@ -16,6 +16,8 @@ import { platform } from '../platform/platform';
 import { drawMenu } from '../core/sectionEntries';
 import { next } from './chain';
 import { handlerSteps } from './family';
+import { leaveWithNothingToRestore } from './leaving';
+import { OTHER_SECTIONS } from '../core/gameSection';
 
 // The wait for the interstitial's closing belongs to the run's section state;
 // `stopListening` ends the "resume" watch that goes with it.
@@ -24,7 +26,7 @@ let stopListening: (() => void) | null = null;
 
 /** Whether the screen shows an interstitial and waits for it to close. */
 export function advertising_WaitingForDismissal(): boolean {
-  return waitingIn !== null && waitingIn === gameSection && gameSection.isCurrentSection('advertising');
+  return waitingIn !== null && waitingIn === gameSection && gameSection.isCurrentSection(OTHER_SECTIONS.advertising);
 }
 
 function drawMenuSoon(): void {
@@ -34,7 +36,7 @@ function drawMenuSoon(): void {
 // ---- arrival ----
 
 export function advertising_Show(): void {
-  if (gameSection.isCurrentSection('advertising')) next(advertising_Initialize);
+  if (gameSection.isCurrentSection(OTHER_SECTIONS.advertising)) next(advertising_Initialize);
 }
 export function advertising_Initialize(): void {
   next(advertising_InitializeSprites);
@@ -113,8 +115,7 @@ export function advertising_Handle_Resume(): void {
 
 /** The app leaves from here: nothing to restore, so the next start opens the menu. */
 export function advertising_Handle_Pause(_e?: Event): void {
-  gameParameters.setStatusInProgress(false);
-  gameParameters.saveStatusInProgress();
+  leaveWithNothingToRestore();
 }
 
 export const {
@@ -137,9 +138,9 @@ export function advertising_SaveData(): void {}
  * when the service refuses the request, the menu.
  */
 export function advertising_ShowAd(): void {
-  if (!gameSection.isCurrentSection('advertising')) return;
+  if (!gameSection.isCurrentSection(OTHER_SECTIONS.advertising)) return;
   if (!gameParameters.getAd_AdMob_InterstitialReady()) {
-    gameSection.setCurrentSection('menu');
+    gameSection.setCurrentSection(OTHER_SECTIONS.menu);
     drawMenuSoon();
     return;
   }
@@ -171,6 +172,6 @@ export function advertising_LeaveForMenu(): void {
   stopListening?.();
   stopListening = null;
   sound_MediaReload();
-  gameSection.setCurrentSection('menu');
+  gameSection.setCurrentSection(OTHER_SECTIONS.menu);
   drawMenuSoon();
 }

@@ -7,6 +7,7 @@
 import { PLATFORM_ANDROID } from '../core/buildFlags';
 import { gameSection, handlers } from '../core/singletons';
 import { isAway, takeLeavePending, type SlotHandler } from '../core/handlerSlots';
+import { runMemory } from '../core/runMemory';
 import type { SectionName } from '../core/gameSection';
 import { loadFlagSet, saveBehindFlag, storeLoadFlag, type LoadFlag } from '../core/matchSave';
 import {
@@ -78,6 +79,24 @@ export function leaveBetweenScreens(): void {
 }
 
 /**
+ * The app leaves a screen with nothing to restore (the advertising screen):
+ * the next start opens the menu rather than a screen saved earlier.
+ */
+export function leaveWithNothingToRestore(): void {
+  storeLoadFlag('StatusInProgress', false);
+}
+
+/**
+ * The start-up recovery begins: the in-progress status is stored cleared, so
+ * a restore that fails is not tried again, and until the restored screen
+ * installs its handlers a leave stores it again (`leaveDuringRecovery`).
+ */
+export function beginRecovery(): void {
+  storeLoadFlag('StatusInProgress', false);
+  installLeave(leaveDuringRecovery);
+}
+
+/**
  * The app leaves while a start-up recovery is under way, from the recovery
  * check until the restored screen installs its own handlers. Nothing has been
  * written since that screen was saved, so the in-progress status is stored
@@ -89,13 +108,9 @@ export function leaveDuringRecovery(): void {
   if (isRecoverableSection(name) && restoreStepOf(name).restorable()) storeLoadFlag('StatusInProgress', true);
 }
 
-// The section made current by `openSection` whose arrival deals a new match,
-// until that deal is in memory (or any screen installs its handlers). The
-// memory belongs to the run, as a new start begins afresh.
-let dealDue: { section: SectionName; run: object } | null = null;
-
+/** Whether the section's new deal is still to come (`openSection` made it current; see the run's memory). */
 function dealIsDue(section: SectionName): boolean {
-  return dealDue !== null && dealDue.section === section && dealDue.run === gameSection;
+  return runMemory().dealDue === section;
 }
 
 /**
@@ -105,7 +120,7 @@ function dealIsDue(section: SectionName): boolean {
  */
 export function openSection(section: SectionName, delay = 1): void {
   gameSection.setCurrentSection(section);
-  dealDue = sectionDealsOnArrival(section) ? { section, run: gameSection } : null;
+  runMemory().dealDue = sectionDealsOnArrival(section) ? section : null;
   leaveAgain();
   if (delay === 1) next(() => showSection(section));
   else setTimeout(() => showSection(section), delay);
@@ -113,7 +128,7 @@ export function openSection(section: SectionName, delay = 1): void {
 
 /** A play screen on its way in has dealt its new match: from now on a leave saves it. */
 export function matchDealt(): void {
-  dealDue = null;
+  runMemory().dealDue = null;
 }
 
 /**
@@ -169,21 +184,20 @@ export function resumeParkedMatch(section: RecoverableSection): void {
   if (!flag) return;
   storeLoadFlag(flag, false);
   installLeave(() => {
-    if (storeLoadFlag(flag, true)) parkedFlagRestored = { flag, run: gameSection };
+    if (storeLoadFlag(flag, true)) runMemory().parkedFlagRestored = flag;
   });
   next(() => restoreStepOf(section)());
 }
 
-// A parked-match flag stored again by a pause during the resume. Should the
-// app come back and the resume finish, the match is on the board once more,
-// so the screen that installs its handlers clears the flag again.
-// The memory belongs to the run (its section state), as a new start begins afresh.
-let parkedFlagRestored: { flag: LoadFlag; run: object } | null = null;
-
-/** A screen has installed its handlers: whatever was on its way in has arrived. */
+/**
+ * A screen has installed its handlers: whatever was on its way in has
+ * arrived. A parked-match flag that a pause during the resume stored again
+ * is cleared: the match is on the board once more.
+ */
 export function screenInstalled(): void {
-  dealDue = null;
-  const restored = parkedFlagRestored;
-  parkedFlagRestored = null;
-  if (restored && restored.run === gameSection) storeLoadFlag(restored.flag, false);
+  const m = runMemory();
+  m.dealDue = null;
+  const restored = m.parkedFlagRestored;
+  m.parkedFlagRestored = null;
+  if (restored) storeLoadFlag(restored, false);
 }

@@ -20,6 +20,7 @@ import {
   PAUSE_AGAIN_BUTTON, PAUSE_HIGHSCORE_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_LEVEL_FIELD, PAUSE_PLAY_BUTTON,
   PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
 } from './spriteNames';
+import { OTHER_SECTIONS } from '../core/gameSection';
 
 export const PAUSE_SCORE_SPRITES: ScoreSprites = {
   score: PAUSE_SCORE_FIELD, recordCup: PAUSE_RECORD_CUP, highscore: PAUSE_HIGHSCORE_FIELD, highscoreCup: PAUSE_HIGHSCORE_CUP,
@@ -70,7 +71,7 @@ export function pauseScreen(config: PauseConfig): OverlayScreen {
           screen.Hide();
           if (parked) parkMatch(parked, screen.SaveData);
           else screen.SaveData();
-          gameSection.setCurrentSection('menu');
+          gameSection.setCurrentSection(OTHER_SECTIONS.menu);
           playSound('back');
           next(drawMenu);
         },

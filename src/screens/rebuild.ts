@@ -8,6 +8,7 @@ import { gameParameters, gameSection, loading } from '../core/singletons';
 import { sizeVisibleSurface } from '../core/main';
 import { shared_DrawTileSet } from './tileSetBuilder';
 import { shared_SetupSprites, shared_SetupSpritesSensibleAreas } from './spriteLayout';
+import { runMemory } from '../core/runMemory';
 import { beginRebuild } from './rebuildGuard';
 import { always, next, type Alive } from './chain';
 
@@ -25,11 +26,9 @@ export function setupCanvas(): void {
   loading.drawBar(gameParameters.getLOADING_STEPS());
 }
 
-let generation = 0;
-
 /** Every rebuild chain started so far stops at its next step. */
 export function supersedeRebuilds(): void {
-  generation++;
+  runMemory().rebuildGeneration++;
 }
 
 /** The steps of a screen's rebuild: tile set, layout, surface, then the screen's drawing. */
@@ -81,8 +80,9 @@ export function rebuildChain(background: () => void, afterCanvas: (alive: Alive)
   /** Supersedes every older chain; the liveness of the one that starts now. */
   const begin = (): Alive => {
     supersedeRebuilds();
-    const mine = generation;
-    newest = () => mine === generation;
+    const run = runMemory();
+    const mine = run.rebuildGeneration;
+    newest = () => runMemory() === run && run.rebuildGeneration === mine;
     return newest;
   };
   return {

@@ -4,16 +4,16 @@
 // while the rebuild goes on to draw this one over it and install its handlers.
 // Only the newest of overlapping rebuilds installs, so the guard holds until
 // the last of them is done.
-let running = false;
+import { runMemory } from '../core/runMemory';
 
 export function beginRebuild(): void {
-  running = true;
+  runMemory().rebuilding = true;
 }
 
 export function endRebuild(): void {
-  running = false;
+  runMemory().rebuilding = false;
 }
 
 export function rebuildRunning(): boolean {
-  return running;
+  return runMemory().rebuilding;
 }

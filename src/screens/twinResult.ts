@@ -11,6 +11,7 @@ import { next } from './chain';
 import type { PlayScreen } from './playScreen';
 import { twinScoreShown, twinValues, type TwinMode } from './twinMode';
 import { RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD } from './spriteNames';
+import { OTHER_SECTIONS } from '../core/gameSection';
 
 export interface TwinResultScreen extends OverlayScreen {
   SaveScore: () => void;
@@ -35,7 +36,7 @@ export function twinResultScreen(mode: TwinMode, play: PlayScreen): TwinResultSc
       {
         name: 'resultPlay', sprite: RESULT_PLAY_BUTTON, kind: 'button', animation: () => mode.animation,
         release: () => {
-          gameSection.setCurrentSection('advertising');
+          gameSection.setCurrentSection(OTHER_SECTIONS.advertising);
           screen.Hide();
           mode.saveScore();
           if (win) {
@@ -43,7 +44,7 @@ export function twinResultScreen(mode: TwinMode, play: PlayScreen): TwinResultSc
             values.save([win]);
           }
           playSound('play');
-          next(() => showSection('advertising'));
+          next(() => showSection(OTHER_SECTIONS.advertising));
         },
       },
     ],

@@ -11,6 +11,7 @@ import { draw_Th_Element_Panel } from './art/panels';
 import { TH_PLAY } from './play';
 import { th_OutsidePanelCloses } from './panelArea';
 import { FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON } from '../screens/spriteNames';
+import { GAMES } from '../core/games';
 
 export { draw_Th_Element_Panel };
 
@@ -23,7 +24,7 @@ function close(): void {
 }
 
 export const TH_FROG = overlayScreen({
-  section: 'th_Frog',
+  section: GAMES.th.sections.frog,
   playSteps: () => TH_PLAY.steps,
   art: draw_Th_Element_Panel,
   panelSteps: [

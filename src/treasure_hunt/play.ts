@@ -13,6 +13,7 @@ import { REVEAL_EMPTY, REVEAL_FROG, REVEAL_TREASURE, th_Master_HandleSelection }
 import { th_Board_DrawAll, th_Board_GetIndexAt, th_Board_View } from './board';
 import { th_Play_DrawBonus, th_Play_DrawScore } from './headUp';
 import { draw_Th_Play_Background_Landscape, draw_Th_Play_Background_Portrait } from './art/playBackground';
+import { GAMES } from '../core/games';
 
 /** A new hunt in memory: a new map, the full bonus, no score, the first reveal still to come. The highscore stays. */
 export function th_Play_ResetMatch(): void {
@@ -69,7 +70,7 @@ export const TH_PLAY = playScreen({
   board: { indexAt: th_Board_GetIndexAt, select: (i) => th_Master_HandleSelection(i, th_Board_View) },
   answers: {
     [REVEAL_TREASURE]: { sound: 'correct' },
-    [REVEAL_FROG]: { open: 'th_Frog', sound: 'correct' },
+    [REVEAL_FROG]: { open: GAMES.th.sections.frog, sound: 'correct' },
     [REVEAL_EMPTY]: { sound: 'change' },
   },
   resetMatch: th_Play_ResetMatch,

@@ -9,6 +9,7 @@ import { draw_Th_Tutorial_Panel } from './art/panels';
 import { TH_PLAY } from './play';
 import { th_OutsidePanelCloses } from './panelArea';
 import { TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE } from '../screens/spriteNames';
+import { GAMES } from '../core/games';
 
 export { draw_Th_Tutorial_Panel };
 
@@ -24,7 +25,7 @@ function close(): void {
 }
 
 export const TH_TUTORIAL = overlayScreen({
-  section: 'th_Tutorial',
+  section: GAMES.th.sections.tutorial,
   playSteps: () => TH_PLAY.steps,
   art: draw_Th_Tutorial_Panel,
   panelSteps: [spriteStep(TUTORIAL_CLOSE_BUTTON), nothing, nothing, nothing, showPage],
