@@ -4,7 +4,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { ArtSheet } from './sheet';
 import { artWorld } from './world';
 import { gameParameters, gameSection } from '../../src/core/singletons';
-import { paintTileStep, setTileCanvasSource, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../src/screens/tileSetBuilder';
+import { paintTileStep, setTileCanvasSource, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../src/screens/tiles/tileSetBuilder';
 import { TILE_STEPS } from '../../src/app/tileSetSteps';
 
 function buildAll(width: number, height: number) {

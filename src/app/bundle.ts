@@ -7,8 +7,8 @@ import { PLATFORM_ANDROID } from '../core/buildFlags';
 import { buildSingletons, singletonsByName } from './singletons';
 import { setPlatform } from '../platform/platform';
 import { webPlatform } from '../platform/webPlatform';
-import { setStepsAhead } from '../screens/tileSetBuilder';
-import { paintStepsAheadHere, workerStepsAhead, type WorkerScope } from '../screens/tileSetAhead';
+import { setStepsAhead } from '../screens/tiles/tileSetBuilder';
+import { paintStepsAheadHere, workerStepsAhead, type WorkerScope } from '../screens/tiles/tileSetAhead';
 import type { VisibleSurface } from '../core/gameSection';
 
 if (typeof document === 'undefined') {

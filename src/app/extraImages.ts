@@ -5,7 +5,7 @@
 // empty, so the bar still runs its 117 steps.
 import type { PaletteName } from '../graphics/palette';
 import type { PainterName } from './painterRegistry';
-import { EXTRA_SLOTS } from '../screens/spriteLayoutTables';
+import { EXTRA_SLOTS } from '../screens/tiles/spriteLayoutTables';
 
 export interface ExtraImage {
   step: number;

@@ -4,8 +4,8 @@
 // does not build.
 import type { RecoverableSection } from '../core/recover';
 import { drawMenu } from '../core/sectionEntries';
-import type { SectionRow } from '../screens/sections';
-import { advertising_DrawCanvas, advertising_DrawCanvas_PlaySection, advertising_Show } from '../screens/advertising';
+import type { SectionRow } from '../screens/kit/sections';
+import { advertising_DrawCanvas, advertising_DrawCanvas_PlaySection, advertising_Show } from '../screens/kit/advertising';
 import { menu_DrawCanvas, menu_SaveData, menu_SetHandlers, menu_Show } from '../menu/menu';
 import { MODE1_SECTIONS } from '../mode1/sections';
 import { MODES23_SECTIONS } from '../modes23/sections';

@@ -10,7 +10,7 @@ import { buildPalette, palette } from '../graphics/palette';
 import { connectLayers } from './wiring';
 import { createApp } from '../core/app';
 import { main } from '../core/main';
-import { paintTileSetAhead } from '../screens/tileSetBuilder';
+import { paintTileSetAhead } from '../screens/tiles/tileSetBuilder';
 
 /** The start: `main`, then the tile set of the first build asked for ahead, as the geometry is known now. */
 function start(): void {

@@ -2,7 +2,7 @@
 // which cell, and which frame rectangles it cuts into which slots. All
 // numbers are scene units; the builder scales them by the scene scaling.
 import type { Surface } from '../graphics/drawOnCanvas';
-import type { Copy, TileStep } from '../screens/tileSetBuilder';
+import type { Copy, TileStep } from '../screens/tiles/tileSetBuilder';
 import type { PaletteName } from '../graphics/palette';
 import { art, painter, type ArtName, type PainterName } from './painterRegistry';
 import { EXTRA_IMAGES, PAGE_FRAME, boardSheetFrames } from './extraImages';

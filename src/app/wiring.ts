@@ -3,8 +3,8 @@
 // screen hands over to another, the interstitial's way back to the menu, and
 // the restore steps of the recovery.
 import { setInterstitialClosed, setSectionEntries } from '../core/sectionEntries';
-import { setTileSteps } from '../screens/tileSetBuilder';
-import { advertising_LeaveForMenu } from '../screens/advertising';
+import { setTileSteps } from '../screens/tiles/tileSetBuilder';
+import { advertising_LeaveForMenu } from '../screens/kit/advertising';
 import { TILE_STEPS } from './tileSetSteps';
 import { SECTION_ROWS } from './sections';
 import { installRecovery } from './recovery';

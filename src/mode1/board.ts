@@ -5,12 +5,12 @@
 // through which the rules have squares and head-up fields redrawn.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { boardIndexAt, boardSheetFrame, dealBoard, randomBelow, showBoardSquare } from '../screens/boardSquares';
-import { clearSpriteRect } from '../screens/clearArea';
-import { boardFieldsOf } from '../screens/boardFields';
+import { boardIndexAt, boardSheetFrame, dealBoard, randomBelow, showBoardSquare } from '../screens/board/boardSquares';
+import { clearSpriteRect } from '../screens/board/clearArea';
+import { boardFieldsOf } from '../screens/board/boardFields';
 import type { MatchView } from './matchView';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
-import { COMBO_FIELD, ENERGY_FIELD, SCORE_FIELD } from '../screens/spriteNames';
+import { COMBO_FIELD, ENERGY_FIELD, SCORE_FIELD } from '../screens/tiles/spriteNames';
 
 /** Animation of a board sprite: the 54-frame board sheet, or the three treasure tiles. */
 export const BOARD_SHEET_ANIMATION = 1;

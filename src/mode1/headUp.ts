@@ -2,12 +2,12 @@
 // drawn into their sprites' touch rectangles.
 import { gameParameters, gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
-import { spriteArea } from '../screens/spriteText';
-import { drawComboText, drawScoreText } from '../screens/headUpTexts';
+import { spriteArea } from '../screens/tiles/spriteText';
+import { drawComboText, drawScoreText } from '../screens/board/headUpTexts';
 import { draw_EnergyBarBlock_Horizontal, draw_EnergyBarBlock_Vertical } from '../graphics/primitives';
-import { ENERGY_FIELD } from '../screens/spriteNames';
+import { ENERGY_FIELD } from '../screens/tiles/spriteNames';
 
-export { comboText } from '../screens/headUpTexts';
+export { comboText } from '../screens/board/headUpTexts';
 
 /** The score: one line in portrait, one glyph a line in landscape. */
 export function play_DrawScore(): void {

@@ -8,12 +8,12 @@ import { playSound } from '../core/sound';
 import { draw_LevelCompleted_Panel } from './panels/levelCompletedPanel';
 import {
   bannerStep, levelStep, nothing, overlayScreen, scoreSteps, spriteStep,
-} from '../screens/overlay';
+} from '../screens/kit/overlay';
 import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
-import { next } from '../screens/chain';
-import { LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD } from '../screens/spriteNames';
+import { next } from '../screens/kit/chain';
+import { LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_HIGHSCORE_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD } from '../screens/tiles/spriteNames';
 import { GAMES } from '../core/games';
 import { OTHER_SECTIONS } from '../core/gameSection';
 

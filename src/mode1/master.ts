@@ -5,17 +5,17 @@
 // must be shown goes to a MatchView, in the order the player sees it; nothing
 // here draws, waits, stores or changes the screen.
 import { matchVariables } from '../core/singletons';
-import { boardFieldsOf } from '../screens/boardFields';
+import { boardFieldsOf } from '../screens/board/boardFields';
 import {
   TREASURE_FOUND, clearSelection, energyOutcome, exchangePieces, handleSelection, raiseCombo, readSwap, selectSquare1,
   setTargets, type EnergyStore, type SelectionOutcome, type SelectionRules,
-} from '../screens/selection';
+} from '../screens/board/selection';
 import { boardMatchView } from './board';
 import type { MatchView } from './matchView';
 
 export {
   BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND,
-} from '../screens/selection';
+} from '../screens/board/selection';
 
 /** `master_Move` returns this in place of the count when the swap turned the treasure square on. */
 const MOVE_TREASURE = 3;

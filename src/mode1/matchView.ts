@@ -3,7 +3,7 @@
 // bar. The rules never draw: they call these in the order the player should
 // see the changes. The play screen passes the board view's implementation
 // (`boardMatchView` in board.ts); tests pass one that records the calls.
-import type { SelectionView } from '../screens/selection';
+import type { SelectionView } from '../screens/board/selection';
 
 export interface MatchView extends SelectionView {
   /** Erase the energy field and draw the energy left. */

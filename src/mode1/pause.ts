@@ -3,8 +3,8 @@
 // menu, again deals a new match, play resumes the match as it was.
 import { matchVariables } from '../core/singletons';
 import { draw_Pause_Panel } from './panels/pausePanel';
-import { levelStep } from '../screens/overlay';
-import { pauseScreen } from '../screens/pauseScreen';
+import { levelStep } from '../screens/kit/overlay';
+import { pauseScreen } from '../screens/kit/pauseScreen';
 import { MODE1_PLAY, play_SaveData } from './play';
 
 export { draw_Pause_Panel };

@@ -7,9 +7,9 @@ import { board_DrawAll, board_GetIndexAt, board_Initialize } from './board';
 import { BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, TREASURE_FOUND, master_HandleSelection } from './master';
 import { play_DrawCombo, play_DrawEnergy, play_DrawScore } from './headUp';
 import { draw_Play_Background_Landscape, draw_Play_Background_Portrait } from './playBackground';
-import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/playScreen';
-import { allWrites } from '../screens/overlay';
-import { boardFieldsOf, startMatch } from '../screens/boardFields';
+import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/kit/playScreen';
+import { allWrites } from '../screens/kit/overlay';
+import { boardFieldsOf, startMatch } from '../screens/board/boardFields';
 import { GAMES } from '../core/games';
 
 /** A new match in memory: a fresh deal, no selection, nothing scored, full energy, level 1. */

@@ -6,12 +6,12 @@ import { gameSection, matchVariables } from '../core/singletons';
 import { adMob_HideBanner } from '../core/admob';
 import { playSound } from '../core/sound';
 import { draw_Result_Panel } from './panels/resultPanel';
-import { bannerStep, levelStep, nothing, overlayScreen, spriteStep } from '../screens/overlay';
+import { bannerStep, levelStep, nothing, overlayScreen, spriteStep } from '../screens/kit/overlay';
 import { overlay_KeepHighscore, overlay_NewBoard } from './matchActions';
 import { PLAY_SECTION_STEPS, play_SaveData } from './play';
 import { drawMenu } from '../core/sectionEntries';
-import { next } from '../screens/chain';
-import { RESULT_PLAY_BUTTON, SAD_FACE } from '../screens/spriteNames';
+import { next } from '../screens/kit/chain';
+import { RESULT_PLAY_BUTTON, SAD_FACE } from '../screens/tiles/spriteNames';
 import { GAMES } from '../core/games';
 import { OTHER_SECTIONS } from '../core/gameSection';
 

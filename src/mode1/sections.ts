@@ -1,5 +1,5 @@
 // The rows of the mode-1 screens: how each is reached, saved and restored.
-import { overlaySection, playSection, tutorialSection, type SectionRow } from '../screens/sections';
+import { overlaySection, playSection, tutorialSection, type SectionRow } from '../screens/kit/sections';
 import type { GameSections } from '../core/games';
 import { MODE1_PLAY } from './play';
 import { MODE1_PAUSE } from './pause';

@@ -5,13 +5,13 @@
 import { gameSection, matchVariables } from '../core/singletons';
 import { palette } from '../graphics/palette';
 import { draw_Tutorial_Panel } from './panels/tutorialPanel';
-import { levelStep } from '../screens/overlay';
-import { tutorialScreen } from '../screens/tutorialPages';
+import { levelStep } from '../screens/kit/overlay';
+import { tutorialScreen } from '../screens/kit/tutorialPages';
 import { MODE1_PLAY, play_SaveData } from './play';
 import { GAMES } from '../core/games';
 
 export { draw_Tutorial_Panel };
-export { TUTORIAL_PAGES, tutorial_InsidePanel, tutorial_SwipeThreshold } from '../screens/tutorialPages';
+export { TUTORIAL_PAGES, tutorial_InsidePanel, tutorial_SwipeThreshold } from '../screens/kit/tutorialPages';
 
 export const MODE1_TUTORIAL = tutorialScreen({
   section: GAMES.mode1.sections.tutorial,

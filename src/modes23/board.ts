@@ -3,15 +3,15 @@
 // board sheet for its sprite and copies it onto the visible surface, so no
 // path is drawn during play. Also here: the square under a touch and the
 // deals. Neither view knows a treasure square.
-import { boardIndexAt, dealBoard, lightRandomSquares } from '../screens/boardSquares';
-import { drawGameBoard, drawGameSquare } from '../screens/boardGame';
+import { boardIndexAt, dealBoard, lightRandomSquares } from '../screens/board/boardSquares';
+import { drawGameBoard, drawGameSquare } from '../screens/board/boardGame';
 import { MODE2, MODE3 } from './modes';
 
 /** The highest mode-2 level: every square of its board is lit. */
 export const MODE2_LEVELS = 64;
 
 /** The sheet frame (1 to 54) that shows a square of a game. */
-export { boardFrameOf } from '../screens/boardGame';
+export { boardFrameOf } from '../screens/board/boardGame';
 
 /** Shows mode-2 square i as its board values say, at once. */
 export function m2_Board_DrawSquare(i: number): void { drawGameSquare(MODE2, i); }

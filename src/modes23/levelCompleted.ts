@@ -6,12 +6,12 @@
 import { ADS_ON, TOUCH_MODE } from '../core/buildFlags';
 import { gameSection, matchVariables } from '../core/singletons';
 import { adMob_HideBanner } from '../core/admob';
-import { bannerStep, levelStep, overlayScreen, spriteStep, textStep, type OverlayScreen } from '../screens/overlay';
-import { twinColour } from '../screens/twinMode';
+import { bannerStep, levelStep, overlayScreen, spriteStep, textStep, type OverlayScreen } from '../screens/kit/overlay';
+import { twinColour } from '../screens/twins/twinMode';
 import { draw_M2_LevelCompleted_Panel } from './art';
 import { M2_PLAY } from './play';
 import { MODE2_TWIN, mode2_NewBoard } from './twins';
-import { LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD } from '../screens/spriteNames';
+import { LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD } from '../screens/tiles/spriteNames';
 import { GAMES } from '../core/games';
 
 export { draw_M2_LevelCompleted_Panel };

@@ -10,7 +10,7 @@
 // passes its own); nothing here draws, waits or stores.
 import {
   countingOutcome, exchangePieces, readSwap, selectionEntries, switchOffMove, type SelectionView,
-} from '../screens/selection';
+} from '../screens/board/selection';
 import { STATE_OFF, STATE_ON } from '../core/moveTable';
 import { m2MatchView, m3MatchView } from './matchView';
 import { MODE2, MODE3 } from './modes';

@@ -4,9 +4,9 @@
 // (board-sprite animation 4 holds the mode-2 sheet, which modes 4 and 5 share;
 // animation 3 the mode-3 sheet) and writes its head-up texts in its own
 // colour set.
-import { boardFieldsOf } from '../screens/boardFields';
-import { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/boardGame';
-import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
+import { boardFieldsOf } from '../screens/board/boardFields';
+import { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/board/boardGame';
+import { MODE2_ART, MODE3_ART } from '../screens/board/artColourSets';
 import {
   draw_M2_Play_ClearComboArea, draw_M2_Play_ClearScoreArea, draw_M3_Play_ClearComboArea, draw_M3_Play_ClearScoreArea,
 } from './art/clearAreas';

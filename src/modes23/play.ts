@@ -1,7 +1,7 @@
 // The play screens of modes 2 and 3: one screen over each game's table.
 // The menu starts neither: they are drawn when start-up recovery restores
 // them and when their overlays return to the match.
-import { twinPlayScreen } from '../screens/twinPlay';
+import { twinPlayScreen } from '../screens/twins/twinPlay';
 import { MODE2_TWIN, MODE3_TWIN } from './twins';
 
 export const M2_PLAY = twinPlayScreen(MODE2_TWIN);

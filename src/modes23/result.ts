@@ -2,7 +2,7 @@
 // match ends with the level-64 board cleared, mode 3's with all 64 squares
 // lit. The play button keeps a beaten highscore (in memory also without
 // storage); mode 2 then starts again at level 1 with score and combo 0.
-import { twinResultScreen } from '../screens/twinResult';
+import { twinResultScreen } from '../screens/twins/twinResult';
 import { M2_PLAY, M3_PLAY } from './play';
 import { MODE2_TWIN, MODE3_TWIN, mode2_NewBoard, mode3_NewMatch } from './twins';
 

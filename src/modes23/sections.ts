@@ -1,7 +1,7 @@
 // The rows of the screens of modes 2 and 3: how each is reached, saved and
 // restored. Mode 2 also has its level-completed screen.
-import { twinSectionRows, type TwinScreens } from '../screens/twinSections';
-import { overlaySection, type SectionRow } from '../screens/sections';
+import { twinSectionRows, type TwinScreens } from '../screens/twins/twinSections';
+import { overlaySection, type SectionRow } from '../screens/kit/sections';
 import type { GameSections } from '../core/games';
 import { M2_PLAY, M3_PLAY } from './play';
 import { M2_PAUSE, M3_PAUSE } from './pause';

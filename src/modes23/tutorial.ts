@@ -1,6 +1,6 @@
 // The tutorial screens of modes 2 and 3: each game's four rule cards, in its
 // colour set, over its play screen.
-import { twinTutorialScreen } from '../screens/twinTutorial';
+import { twinTutorialScreen } from '../screens/twins/twinTutorial';
 import { M2_PLAY, M3_PLAY } from './play';
 import { MODE2_TWIN, MODE3_TWIN } from './twins';
 

@@ -11,9 +11,9 @@
 //   the match; a new board starts the score and the combo at 0, and the
 //   result's play button only keeps a beaten highscore.
 import { matchVariables } from '../core/singletons';
-import { MODE2_ART, MODE3_ART } from '../screens/artColourSets';
-import { twinGame, twinValues, type TwinField, type TwinMode } from '../screens/twinMode';
-import { startMatch } from '../screens/boardFields';
+import { MODE2_ART, MODE3_ART } from '../screens/board/artColourSets';
+import { twinGame, twinValues, type TwinField, type TwinMode } from '../screens/twins/twinMode';
+import { startMatch } from '../screens/board/boardFields';
 import {
   draw_M2_Pause_Panel, draw_M2_Play_Background_Landscape, draw_M2_Play_Background_Portrait, draw_M2_Result_Panel,
   draw_M2_Tutorial_Panel, draw_M3_Pause_Panel, draw_M3_Play_Background_Landscape, draw_M3_Play_Background_Portrait,

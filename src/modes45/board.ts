@@ -2,9 +2,9 @@
 // (the same board sheet, frame rule and hit test), and their dealers, which
 // light a random number of squares, 1 to 64, and set the lit count
 // themselves. Neither view knows a treasure square.
-import { BOARD_SQUARES, boardIndexAt, dealBoard, lightRandomSquares } from '../screens/boardSquares';
-import { drawGameBoard, drawGameSquare } from '../screens/boardGame';
-import type { BoardFields } from '../screens/boardFields';
+import { BOARD_SQUARES, boardIndexAt, dealBoard, lightRandomSquares } from '../screens/board/boardSquares';
+import { drawGameBoard, drawGameSquare } from '../screens/board/boardGame';
+import type { BoardFields } from '../screens/board/boardFields';
 import { MODE4, MODE5 } from './modes';
 
 /**

@@ -12,7 +12,7 @@
 // a test passes its own); nothing here draws, waits or stores.
 import {
   countingOutcome, energyOutcome, selectionEntries, switchOffMove, type EnergyView, type SelectionView,
-} from '../screens/selection';
+} from '../screens/board/selection';
 import { m4MatchView, m5MatchView } from './matchView';
 import { MODE4, MODE5, MODE5_ENERGY } from './modes';
 

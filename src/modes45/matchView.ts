@@ -3,9 +3,9 @@
 // mode 2's fill colour and written in its text colour, and in mode 5 the
 // energy well wiped and the blocks left drawn again.
 import { matchVariables } from '../core/singletons';
-import { boardGameView } from '../screens/boardGame';
-import { drawEnergyBlocks } from '../screens/headUpTexts';
-import type { EnergyView, SelectionView } from '../screens/selection';
+import { boardGameView } from '../screens/board/boardGame';
+import { drawEnergyBlocks } from '../screens/board/headUpTexts';
+import type { EnergyView, SelectionView } from '../screens/board/selection';
 import { draw_M5_Play_ClearEnergyBar } from './art/clearAreas';
 import { m4_Board_DrawSquare, m5_Board_DrawSquare } from './board';
 import { MODE4, MODE5, MODE5_ENERGY } from './modes';

@@ -3,10 +3,10 @@
 // colour set and from mode 2's board sheet; mode 5 also plays with energy.
 // Each reads its own values of `matchVariables`.
 import { matchVariables } from '../core/singletons';
-import { boardFieldsOf } from '../screens/boardFields';
-import { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/boardGame';
-import { MODE2_ART } from '../screens/artColourSets';
-import type { EnergyStore } from '../screens/selection';
+import { boardFieldsOf } from '../screens/board/boardFields';
+import { MODE2_SHEET_ANIMATION, type BoardGame } from '../screens/board/boardGame';
+import { MODE2_ART } from '../screens/board/artColourSets';
+import type { EnergyStore } from '../screens/board/selection';
 import {
   draw_M4_Play_ClearComboArea, draw_M4_Play_ClearScoreArea, draw_M5_Play_ClearComboArea, draw_M5_Play_ClearScoreArea,
 } from './art/clearAreas';

@@ -2,7 +2,7 @@
 // shows a level. A tie of score and highscore shows no cup on mode 4's panel
 // and the highscore's cup on mode 5's. Again deals a whole new match, in
 // mode 5 with full energy.
-import { twinPauseScreen } from '../screens/twinPause';
+import { twinPauseScreen } from '../screens/twins/twinPause';
 import { M4_PLAY, M5_PLAY } from './play';
 import { MODE4_TWIN, MODE5_TWIN } from './twins';
 

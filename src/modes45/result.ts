@@ -5,7 +5,7 @@
 // without storage) and leaves the finished match as it is; in mode 5 it
 // also clears and stores the win flag.
 import { matchVariables } from '../core/singletons';
-import { twinResultScreen } from '../screens/twinResult';
+import { twinResultScreen } from '../screens/twins/twinResult';
 import { M4_PLAY, M5_PLAY } from './play';
 import { MODE4_TWIN, MODE5_TWIN } from './twins';
 import { m4_Board_Initialize } from './board';

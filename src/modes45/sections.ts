@@ -1,7 +1,7 @@
 // The rows of the screens of modes 4 and 5: how each is reached, saved and
 // restored (mode 5's match with its energy, its result also with the win flag).
-import { twinSectionRows, type TwinScreens } from '../screens/twinSections';
-import type { SectionRow } from '../screens/sections';
+import { twinSectionRows, type TwinScreens } from '../screens/twins/twinSections';
+import type { SectionRow } from '../screens/kit/sections';
 import type { GameSections } from '../core/games';
 import { M4_PLAY, M5_PLAY } from './play';
 import { M4_PAUSE, M5_PAUSE } from './pause';

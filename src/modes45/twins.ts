@@ -11,10 +11,10 @@
 // The result's play button of both keeps a beaten highscore and leaves the
 // finished match as it is.
 import { matchVariables } from '../core/singletons';
-import { MODE2_ART } from '../screens/artColourSets';
-import { startMatch } from '../screens/boardFields';
-import { twinGame, twinValues, type TwinField, type TwinMode } from '../screens/twinMode';
-import type { BoardGame } from '../screens/boardGame';
+import { MODE2_ART } from '../screens/board/artColourSets';
+import { startMatch } from '../screens/board/boardFields';
+import { twinGame, twinValues, type TwinField, type TwinMode } from '../screens/twins/twinMode';
+import type { BoardGame } from '../screens/board/boardGame';
 import type { ClearingGameId } from '../core/games';
 import {
   draw_M4_Pause_Panel, draw_M4_Play_Background_Landscape, draw_M4_Play_Background_Portrait, draw_M4_Result_Panel,

@@ -4,7 +4,7 @@
 // so no path is drawn while the hunt is played. Also here: the square under a
 // press, and the ThMapView through which the rules have squares and the bonus
 // redrawn.
-import { boardIndexAt, showBoardSquare } from '../screens/boardSquares';
+import { boardIndexAt, showBoardSquare } from '../screens/board/boardSquares';
 import { drawMapSquares, type ThMapView } from './mapView';
 import { TH_SQUARE_ANIMATION, th_Board_FrameOf } from './squareLook';
 import { th_Play_UpdateBonus } from './headUp';

@@ -6,11 +6,11 @@
 // switch when it closes and when the app leaves.
 import { gameParameters } from '../core/singletons';
 import { playSound } from '../core/sound';
-import { overlayScreen, spriteStep } from '../screens/overlay';
+import { overlayScreen, spriteStep } from '../screens/kit/overlay';
 import { draw_Th_Element_Panel } from './art/panels';
 import { TH_PLAY } from './play';
 import { th_OutsidePanelCloses } from './panelArea';
-import { FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON } from '../screens/spriteNames';
+import { FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON } from '../screens/tiles/spriteNames';
 import { GAMES } from '../core/games';
 
 export { draw_Th_Element_Panel };

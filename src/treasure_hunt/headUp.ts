@@ -2,9 +2,9 @@
 // its digits, each centred in its sprite's touch rectangle in the text
 // colour, on one line in portrait and one glyph a line in landscape.
 import { gameParameters, matchVariables } from '../core/singletons';
-import { clearSpriteRect } from '../screens/clearArea';
-import { drawTextInSprite } from '../screens/spriteText';
-import { SCORE_FIELD, TH_BONUS_FIELD } from '../screens/spriteNames';
+import { clearSpriteRect } from '../screens/board/clearArea';
+import { drawTextInSprite } from '../screens/tiles/spriteText';
+import { SCORE_FIELD, TH_BONUS_FIELD } from '../screens/tiles/spriteNames';
 
 const column = () => !gameParameters.getPortraitOrientation();
 

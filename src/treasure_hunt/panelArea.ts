@@ -1,9 +1,9 @@
 // The panel area of the hunt's frog and tutorial panels (sprite 103): a press
 // that begins and ends outside it closes the panel. Unlike a control's, its
 // edge counts as inside.
-import { spriteArea } from '../screens/spriteText';
-import type { Point } from '../screens/press';
-import { PANEL_AREA } from '../screens/spriteNames';
+import { spriteArea } from '../screens/tiles/spriteText';
+import type { Point } from '../screens/kit/press';
+import { PANEL_AREA } from '../screens/tiles/spriteNames';
 
 
 export function th_InsidePanelArea(p: Point): boolean {

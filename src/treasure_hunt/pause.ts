@@ -8,7 +8,7 @@
 // mode-1 match is resumed by, and no screen resumes a parked hunt, so setting
 // it would only make the menu's play button bring back a mode-1 match that
 // has nothing to do with the hunt.
-import { pauseScreen } from '../screens/pauseScreen';
+import { pauseScreen } from '../screens/kit/pauseScreen';
 import { draw_Th_Pause_Panel } from './art/panels';
 import { TH_PLAY } from './play';
 

@@ -6,8 +6,8 @@
 import { gameSection, matchVariables } from '../core/singletons';
 import { TH_BONUS_START } from '../core/matchVariables';
 import { palette } from '../graphics/palette';
-import { allWrites } from '../screens/overlay';
-import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/playScreen';
+import { allWrites } from '../screens/kit/overlay';
+import { playBackgroundStep, playButtonSteps, playScreen } from '../screens/kit/playScreen';
 import { th_Board_Initialize } from './map';
 import { REVEAL_EMPTY, REVEAL_FROG, REVEAL_TREASURE, th_Master_HandleSelection } from './master';
 import { th_Board_DrawAll, th_Board_GetIndexAt, th_Board_View } from './board';

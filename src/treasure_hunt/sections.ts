@@ -1,7 +1,7 @@
 // The rows of the hunt's screens: how each is reached, saved and restored.
 // Each brings back the hunt from its six keys; the tutorial also gets its
 // page back: it has one page and leaves the page count alone.
-import { overlaySection, playSection, tutorialSection, type SectionRow } from '../screens/sections';
+import { overlaySection, playSection, tutorialSection, type SectionRow } from '../screens/kit/sections';
 import type { GameSections } from '../core/games';
 import { TH_PLAY } from './play';
 import { TH_PAUSE } from './pause';

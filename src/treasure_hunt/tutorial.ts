@@ -4,11 +4,11 @@
 // outside the panel, goes back to the hunt as it is and stores nothing; the
 // page is stored only when the app leaves.
 import { gameSection } from '../core/singletons';
-import { nothing, overlayScreen, spriteStep } from '../screens/overlay';
+import { nothing, overlayScreen, spriteStep } from '../screens/kit/overlay';
 import { draw_Th_Tutorial_Panel } from './art/panels';
 import { TH_PLAY } from './play';
 import { th_OutsidePanelCloses } from './panelArea';
-import { TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE } from '../screens/spriteNames';
+import { TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE } from '../screens/tiles/spriteNames';
 import { GAMES } from '../core/games';
 
 export { draw_Th_Tutorial_Panel };

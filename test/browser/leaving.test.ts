@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   NO_TUTORIAL, fileSession, pauseScreenLeft, phone as phoneIn, type G, type Stored,
 } from '../helpers/leavingPhone';
-import { MENU_PLAY_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 const session = fileSession();
 const phone = (storage: Stored, extra = '') => phoneIn(session(), storage, extra);

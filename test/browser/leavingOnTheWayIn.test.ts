@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileSession, readyOn, tapSpriteIn } from '../helpers/browser';
 import { atPause, match, startIn, type G, type Stored } from '../helpers/onTheWayIn';
-import { MENU_PLAY_BUTTON, RESULT_PLAY_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, RESULT_PLAY_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 const session = fileSession();
 const start = (stored: Stored) => startIn(session(), stored);

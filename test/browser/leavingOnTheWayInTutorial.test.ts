@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { fileSession, readyOn, tapSpriteIn } from '../helpers/browser';
 import { seedStorage } from '../helpers/twinSeeds';
 import { atPause, startIn, type G, type Stored } from '../helpers/onTheWayIn';
-import { MENU_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 const session = fileSession();
 const start = (stored: Stored) => startIn(session(), stored);

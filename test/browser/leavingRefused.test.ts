@@ -3,7 +3,7 @@
 // from two saves.
 import { describe, expect, it } from 'vitest';
 import { atPlay as atPlayIn, fileSession, phone as phoneIn, type G, type Phone, type Stored } from '../helpers/leavingPhone';
-import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 const session = fileSession();
 const phone = (storage: Stored, extra = '') => phoneIn(session(), storage, extra);

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { fileSession, readyOn, tapSpriteIn, waitForSection } from '../helpers/browser';
 import { atPause, match, startIn, type G, type Stored } from '../helpers/onTheWayIn';
-import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/tiles/spriteNames';
 import { MODE1, savedAt } from '../unit/screens/leavingAtStartWorld';
 
 const session = fileSession();

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
-import { MENU_SOUND_SWITCH, WEB_ADDRESS } from '../../src/screens/spriteNames';
+import { MENU_SOUND_SWITCH, WEB_ADDRESS } from '../../src/screens/tiles/spriteNames';
 
 let s: Session;
 

@@ -12,7 +12,7 @@ import {
   LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_COMPLETED_RECORD_CUP,
   MENU_HIGHSCORE_FIELD, MENU_PLAY_BUTTON, MENU_TREASURES_FIELD, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON,
   PAUSE_SOUND_SWITCH, RESULT_PLAY_BUTTON, SAD_FACE, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON,
-} from '../../src/screens/spriteNames';
+} from '../../src/screens/tiles/spriteNames';
 
 const KNOWN_BOARD = 'Math.random = () => 0.1;';
 /** The same board, but every deal after the first hides the treasure on square 57. */

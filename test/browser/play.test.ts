@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
-import { ENERGY_FIELD, MENU_PLAY_BUTTON, SCORE_FIELD } from '../../src/screens/spriteNames';
+import { ENERGY_FIELD, MENU_PLAY_BUTTON, SCORE_FIELD } from '../../src/screens/tiles/spriteNames';
 
 // A known deal: Math.random from a small linear congruential generator.
 const SEEDED_RANDOM = `

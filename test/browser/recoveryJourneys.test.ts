@@ -8,7 +8,7 @@ import { fileSession } from '../helpers/browser';
 import {
   SCREENS, differingPixels, leaveOn, ready, scoringMove, settledPicture, startRunIn, state, tap, type Driver, type G,
 } from '../helpers/mode1Runs';
-import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 const session = fileSession();
 const startRun = (touch: boolean, storage: Record<string, string>) => startRunIn(session(), touch, storage);

@@ -8,7 +8,7 @@ import { readyOn, startRun, tapSpriteIn, waitForSection } from '../helpers/brows
 import { seedStorage } from '../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../unit/treasure_hunt/huntWorld';
 import { fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
-import { MENU_PLAY_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 type Stored = Record<string, string>;
 

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readyOn, startRun, tapSpriteIn } from '../helpers/browser';
 import { fileSession, playAnswers, section, surfaceWidth, type G } from '../helpers/rotation';
-import { MENU_PLAY_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 const session = fileSession();
 

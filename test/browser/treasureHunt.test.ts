@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, openSession, type Session } from '../helpers/browser';
 import {
   FROG_PLAY_BUTTON, MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH, TUTORIAL_BUTTON,
-} from '../../src/screens/spriteNames';
+} from '../../src/screens/tiles/spriteNames';
 
 type G = any;
 

@@ -10,7 +10,7 @@ import { RECORD_WRITES, fileSession, startRun, tapSpriteIn, type Run } from '../
 import { LEAVE_KEYS, MATCH_KEYS, seedStorage } from '../helpers/twinSeeds';
 import {
   LEVEL_COMPLETED_PLAY_BUTTON, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_SOUND_SWITCH, RESULT_PLAY_BUTTON,
-} from '../../src/screens/spriteNames';
+} from '../../src/screens/tiles/spriteNames';
 
 type G = any;
 

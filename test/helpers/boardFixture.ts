@@ -4,7 +4,7 @@
 // home on yellow), off and unmarked unless the fixture says otherwise, and
 // nothing selected.
 import { matchVariables } from '../../src/core/singletons';
-import type { BoardPrefix } from '../../src/screens/boardFields';
+import type { BoardPrefix } from '../../src/screens/board/boardFields';
 
 export interface BoardFixture {
   /** Square -> colour; every other square is yellow. */

@@ -3,13 +3,13 @@
 import { vi } from 'vitest';
 import { app, gameSection, handlers, matchVariables } from '../../src/core/singletons';
 import { setEventHost } from '../../src/core/main';
-import { setTileCanvasSource } from '../../src/screens/tileSetBuilder';
+import { setTileCanvasSource } from '../../src/screens/tiles/tileSetBuilder';
 import { isEmptyHandler } from '../../src/core/handlerSlots';
 import type { FakeOptions } from '../../src/platform/fakePlatform';
 import { makeCanvas, tilePixels } from './canvas';
 import { RecordingTarget } from './events';
 import { setWindowSize, setupWorld, type World } from './world';
-import { MENU_PLAY_BUTTON } from '../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 export interface Booted extends World {
   win: RecordingTarget;

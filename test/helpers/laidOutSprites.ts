@@ -4,10 +4,10 @@
 // tile image a flat block whose colour tells its slot, so a test can read
 // which image a sprite copied.
 import { gameSection } from '../../src/core/singletons';
-import { layoutSensibleAreas, layoutSprites } from '../../src/screens/spriteLayout';
+import { layoutSensibleAreas, layoutSprites } from '../../src/screens/tiles/spriteLayout';
 import { makeCanvas, type RGBA } from './canvas';
 import type { World } from './world';
-import { SPRITE_COUNT } from '../../src/screens/spriteNames';
+import { SPRITE_COUNT } from '../../src/screens/tiles/spriteNames';
 
 export function layOutSprites(world: World): void {
   for (let i = 0; i < SPRITE_COUNT; i++) {

@@ -6,7 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FAKE_BRIDGE, fileSession, openPage, type Session } from './browser';
-import { LEVEL_COMPLETED_PLAY_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON } from '../../src/screens/spriteNames';
+import { LEVEL_COMPLETED_PLAY_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 export { fileSession } from './browser';
 

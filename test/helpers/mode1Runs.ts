@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, openPage, waitForSection, type Session } from './browser';
 import {
   COMBO_FIELD, LEVEL_FIELD, MENU_PLAY_BUTTON, PAUSE_BUTTON, TUTORIAL_BUTTON, TUTORIAL_NEXT_BUTTON,
-} from '../../src/screens/spriteNames';
+} from '../../src/screens/tiles/spriteNames';
 
 // A known deal: Math.random from a small linear congruential generator.
 export const SEEDED_RANDOM = `

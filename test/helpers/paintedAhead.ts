@@ -3,7 +3,7 @@
 // their pictures: every step's frames come in as painted ahead, regions of
 // one small surface. The chain still files them at the sizes of the scalings
 // it runs at.
-import { setStepsAhead, tileStep, type StepsAhead } from '../../src/screens/tileSetBuilder';
+import { setStepsAhead, tileStep, type StepsAhead } from '../../src/screens/tiles/tileSetBuilder';
 import { makeCanvas } from './canvas';
 
 const SURFACE = makeCanvas(4, 4).canvas as unknown as CanvasImageSource;

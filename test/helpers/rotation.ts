@@ -2,7 +2,7 @@
 // file, the section and the surface width of a run, and the play screen
 // answering the player at the end.
 import { readyOn, tapSpriteIn, type Run } from './browser';
-import { PAUSE_BUTTON } from '../../src/screens/spriteNames';
+import { PAUSE_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 export { fileSession } from './browser';
 

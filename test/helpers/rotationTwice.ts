@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { readyOn, startRun, tapSpriteIn, waitForSection, type Run } from './browser';
 import { fileSession, type G } from './rotation';
 import { MID_HUNT, storedHunt } from '../unit/treasure_hunt/huntWorld';
-import { FROG_CLOSE_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/spriteNames';
+import { FROG_CLOSE_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 /**
  * Marks in the page: the loading bar's furthest step since the last resize,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RECORD_WRITES, fileSession, readyOn, startRun, tapSpriteIn, type Run } from './browser';
 import { LEAVE_KEYS, MATCH_KEYS, TUTORIAL_KEYS, seedStorage, type Seed, type TwinModeNumber } from './twinSeeds';
-import { PANEL_AREA, PAUSE_SOUND_SWITCH, TUTORIAL_NEXT_BUTTON, TUTORIAL_PREV_BUTTON } from '../../src/screens/spriteNames';
+import { PANEL_AREA, PAUSE_SOUND_SWITCH, TUTORIAL_NEXT_BUTTON, TUTORIAL_PREV_BUTTON } from '../../src/screens/tiles/spriteNames';
 
 export type { TwinModeNumber };
 

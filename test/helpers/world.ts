@@ -6,7 +6,7 @@ import { gameParameters } from '../../src/core/singletons';
 import { buildSingletons } from '../../src/app/singletons';
 import { makeCanvas, type TestCanvas } from './canvas';
 import { takeResizePending } from '../../src/core/handlerSlots';
-import { setTileCanvasSource } from '../../src/screens/tileSetBuilder';
+import { setTileCanvasSource } from '../../src/screens/tiles/tileSetBuilder';
 
 export interface World extends TestCanvas {
   platform: FakePlatform;

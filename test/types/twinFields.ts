@@ -2,7 +2,7 @@
 // field lists take only its own game's values. A sibling game's real key is
 // refused as a misspelt one is; each `@ts-expect-error` line fails the check
 // the day such a key would pass.
-import type { TwinField, TwinMode } from '../../src/screens/twinMode';
+import type { TwinField, TwinMode } from '../../src/screens/twins/twinMode';
 import type { ClearingGameId, WinFlagOf } from '../../src/core/games';
 
 export const mode3SaveOrder: TwinMode<'mode3'>['saveOrder'] = [

@@ -1,8 +1,8 @@
 // The level-completed panel: the chest's band at the top, the score and
 // highscore band, and the play button's well below the second groove.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
-import { MODE1_ART } from '../../screens/artColourSets';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/board/panelKit';
+import { MODE1_ART } from '../../screens/board/artColourSets';
 
 export const LEVEL_COMPLETED_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

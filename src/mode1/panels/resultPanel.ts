@@ -1,8 +1,8 @@
 // The game-over panel: the body with a single well for the play button; the
 // sad face is a sprite drawn on it.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, type FigureLayer } from '../../screens/panelKit';
-import { MODE1_ART } from '../../screens/artColourSets';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, type FigureLayer } from '../../screens/board/panelKit';
+import { MODE1_ART } from '../../screens/board/artColourSets';
 
 export const RESULT_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

@@ -2,8 +2,8 @@
 // the field's touch rectangle, read at each call so it follows the current
 // orientation, grown by one scene unit on every side, filled on the visible
 // surface with the screen's fill colour. Nothing else is touched.
-import { clearSpriteArea } from '../../screens/clearArea';
-import { COMBO_FIELD, SCORE_FIELD } from '../../screens/spriteNames';
+import { clearSpriteArea } from '../../screens/board/clearArea';
+import { COMBO_FIELD, SCORE_FIELD } from '../../screens/tiles/spriteNames';
 
 export function draw_M2_Play_ClearScoreArea(): void { clearSpriteArea(SCORE_FIELD, 'DWIX_D_X'); }
 

@@ -1,8 +1,8 @@
 // The level-completed panel of mode 2: a wide middle band between the grooves
 // for the number of the level just cleared, and the play button's well.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
-import { MODE2_ART } from '../../screens/artColourSets';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/board/panelKit';
+import { MODE2_ART } from '../../screens/board/artColourSets';
 
 export const LEVEL_COMPLETED_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

@@ -4,10 +4,10 @@
 // fill colour; nothing else is drawn, so the band between the texts and the
 // plate stays plain. There is no energy well in these modes.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT, drawPlayBackground } from '../../screens/boardGameFurniture';
-import { MODE2_ART, MODE3_ART } from '../../screens/artColourSets';
+import { PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT, drawPlayBackground } from '../../screens/board/boardGameFurniture';
+import { MODE2_ART, MODE3_ART } from '../../screens/board/artColourSets';
 
-export { PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT } from '../../screens/boardGameFurniture';
+export { PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT } from '../../screens/board/boardGameFurniture';
 
 export function draw_M2_Play_Background_Portrait(ctx: Surface, x: number, y: number, width: number, height: number): void {
   drawPlayBackground(PLAY_BACKGROUND_PORTRAIT, MODE2_ART, ctx, x, y, width, height);

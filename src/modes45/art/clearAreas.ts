@@ -4,9 +4,9 @@
 // with at least 3 units to spare on every side and stays 2 units inside the
 // well's inner face, so the bevel is never touched.
 import { gameParameters } from '../../core/singletons';
-import { clearSceneRect, clearSpriteArea } from '../../screens/clearArea';
-import { COMBO_FIELD, SCORE_FIELD } from '../../screens/spriteNames';
-import { MODE2_ART } from '../../screens/artColourSets';
+import { clearSceneRect, clearSpriteArea } from '../../screens/board/clearArea';
+import { COMBO_FIELD, SCORE_FIELD } from '../../screens/tiles/spriteNames';
+import { MODE2_ART } from '../../screens/board/artColourSets';
 
 const FILL = MODE2_ART.colours.fill;
 

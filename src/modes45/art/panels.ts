@@ -5,9 +5,9 @@
 // first groove stays plain.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import { matchVariables } from '../../core/singletons';
-import { PANEL_BOX, drawFigureLayers, figureArt } from '../../screens/panelKit';
-import { MODE2_ART } from '../../screens/artColourSets';
-import { PAUSE_PANEL, RESULT_PANEL, RESULT_PANEL_BODY, TUTORIAL_PANEL } from '../../screens/boardGameFurniture';
+import { PANEL_BOX, drawFigureLayers, figureArt } from '../../screens/board/panelKit';
+import { MODE2_ART } from '../../screens/board/artColourSets';
+import { PAUSE_PANEL, RESULT_PANEL, RESULT_PANEL_BODY, TUTORIAL_PANEL } from '../../screens/board/boardGameFurniture';
 
 export const draw_M4_Pause_Panel = figureArt(PAUSE_PANEL, PANEL_BOX, MODE2_ART);
 export const draw_M5_Pause_Panel = figureArt(PAUSE_PANEL, PANEL_BOX, MODE2_ART);

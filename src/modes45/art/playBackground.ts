@@ -3,11 +3,11 @@
 // lays the energy well, a shallow bevelled trough across the whole scene
 // between the texts and the plate (down its whole height, left of the plate,
 // in landscape), in which the energy blocks stand; then mode 2's layers.
-import { figureArt, type FigureLayer } from '../../screens/panelKit';
-import { MODE2_ART } from '../../screens/artColourSets';
+import { figureArt, type FigureLayer } from '../../screens/board/panelKit';
+import { MODE2_ART } from '../../screens/board/artColourSets';
 import {
   PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT, type PlayBackgroundLayout,
-} from '../../screens/boardGameFurniture';
+} from '../../screens/board/boardGameFurniture';
 
 /** The energy well: a 2-unit rim from the dark frame colour at its top edge to the light one at its bottom edge. */
 const ENERGY_WELL_PORTRAIT: FigureLayer = { kind: 'well', box: [0, 72.5, 470, 40], border: 2, radius: 4 };

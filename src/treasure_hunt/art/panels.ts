@@ -5,8 +5,8 @@
 // (the shadow and the body alone). Box 465 x 465; at one scene unit per box
 // unit, each well lies on its button's touch rectangle.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/panelKit';
-import { MODE1_ART } from '../../screens/artColourSets';
+import { PANEL_BASE, PANEL_BOX, buttonWellAt, drawFigureLayers, separatorAt, type FigureLayer } from '../../screens/board/panelKit';
+import { MODE1_ART } from '../../screens/board/artColourSets';
 
 export const ELEMENT_PANEL: readonly FigureLayer[] = [
   ...PANEL_BASE,

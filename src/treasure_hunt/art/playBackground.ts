@@ -4,8 +4,8 @@
 // button stand on the plain background. Portrait box 470 x 760, landscape
 // 760 x 470; the rectangle is the scene.
 import type { Surface } from '../../graphics/drawOnCanvas';
-import { drawPlayBackground, type PlayBackgroundLayout } from '../../screens/boardGameFurniture';
-import { MODE1_ART } from '../../screens/artColourSets';
+import { drawPlayBackground, type PlayBackgroundLayout } from '../../screens/board/boardGameFurniture';
+import { MODE1_ART } from '../../screens/board/artColourSets';
 
 /** The pause button's well is centred across the bottom of the scene. */
 export const PLAY_BACKGROUND_PORTRAIT: PlayBackgroundLayout = {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, loading } from '../../../src/core/singletons';
-import { copyRectangle, nextTileStep, setTileCanvasSource, shared_DrawTileSet, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../../src/screens/tileSetBuilder';
+import { copyRectangle, nextTileStep, setTileCanvasSource, shared_DrawTileSet, TILE_CANVAS_HEIGHT, TILE_CANVAS_WIDTH } from '../../../src/screens/tiles/tileSetBuilder';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { EXTRA_IMAGES } from '../../../src/app/extraImages';

@@ -13,7 +13,7 @@ vi.mock('../../../src/mode1/levelCompleted', () => ({
   MODE1_LEVEL_COMPLETED: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() },
 }));
 vi.mock('../../../src/mode1/tutorial', () => ({ MODE1_TUTORIAL: { DrawCanvas_PlaySection: vi.fn(), DrawCanvas: vi.fn(), Show: vi.fn(), SaveData: vi.fn() } }));
-vi.mock('../../../src/screens/advertising', () => ({
+vi.mock('../../../src/screens/kit/advertising', () => ({
   advertising_DrawCanvas_PlaySection: vi.fn(), advertising_DrawCanvas: vi.fn(), advertising_LeaveForMenu: vi.fn(), advertising_Show: vi.fn(),
 }));
 
@@ -23,7 +23,7 @@ import * as pause from '../../../src/mode1/pause';
 import * as result from '../../../src/mode1/result';
 import * as levelCompleted from '../../../src/mode1/levelCompleted';
 import * as tutorial from '../../../src/mode1/tutorial';
-import * as advertising from '../../../src/screens/advertising';
+import * as advertising from '../../../src/screens/kit/advertising';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { SECTION_NAMES } from '../../../src/core/gameSection';
 import { recover } from '../../../src/core/recover';

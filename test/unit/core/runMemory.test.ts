@@ -7,7 +7,7 @@ import { gameSection, handlers } from '../../../src/core/singletons';
 import { runMemory } from '../../../src/core/runMemory';
 import { isEmptyHandler } from '../../../src/core/handlerSlots';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
-import { rebuildRunning } from '../../../src/screens/rebuildGuard';
+import { rebuildRunning } from '../../../src/screens/kit/rebuildGuard';
 import { boot, ready, resizeTo, runUntil, teardown } from '../../helpers/boot';
 
 beforeEach(() => vi.useFakeTimers());

@@ -4,7 +4,7 @@ import { STORE_PAGE_URL, WEB_SITE_URL } from '../../../src/core/settings';
 import { boot, centreOf, ready, resizeTo, runUntil, shows, soundsIn, tap, tapSprite, teardown, touchEnd, touchStart } from '../../helpers/boot';
 import {
   MENU_CHEST, MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, NOTICE_LINE_1, NOTICE_LINE_2, STORE_BADGE, TITLE_LOGO, WEB_ADDRESS,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

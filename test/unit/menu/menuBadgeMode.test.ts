@@ -5,7 +5,7 @@ vi.mock('../../../src/core/buildFlags', async () => ({ ...(await import('../../h
 import { gameParameters, gameSection } from '../../../src/core/singletons';
 import { STORE_PAGE_URL } from '../../../src/core/settings';
 import { boot, centreOf, resizeTo, runUntil, shows, tap, teardown } from '../../helpers/boot';
-import { STORE_BADGE } from '../../../src/screens/spriteNames';
+import { STORE_BADGE } from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

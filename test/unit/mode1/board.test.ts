@@ -4,10 +4,10 @@ import { palette } from '../../../src/graphics/palette';
 import {
   board_DrawAll, board_DrawSquare, board_FrameOf, board_GetIndexAt, board_Initialize, boardMatchView,
 } from '../../../src/mode1/board';
-import { layoutSensibleAreas } from '../../../src/screens/spriteLayout';
+import { layoutSensibleAreas } from '../../../src/screens/tiles/spriteLayout';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
-import { COMBO_FIELD, SCORE_FIELD, SPRITE_COUNT } from '../../../src/screens/spriteNames';
+import { COMBO_FIELD, SCORE_FIELD, SPRITE_COUNT } from '../../../src/screens/tiles/spriteNames';
 import * as headUp from '../../../src/mode1/headUp';
 
 // The head-up painters belong to the play screen; here only their calls matter.

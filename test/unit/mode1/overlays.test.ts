@@ -5,7 +5,7 @@ import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { PLAY_SECTION_STEPS } from '../../../src/mode1/play';
 import { play_Hide } from '../../../src/mode1/names';
-import { overlay_PanelRect } from '../../../src/screens/overlay';
+import { overlay_PanelRect } from '../../../src/screens/kit/overlay';
 import { pause_DrawCanvas, pause_DrawCanvas_PlaySection, pause_Handle_Touchstart, pause_SaveData } from '../../../src/mode1/names';
 import { result_SaveScore } from '../../../src/mode1/result';
 import { result_Handle_Touchstart, result_SaveData, result_Show } from '../../../src/mode1/names';
@@ -22,7 +22,7 @@ import {
   LEVEL_COMPLETED_RECORD_CUP, LEVEL_COMPLETED_SCORE_FIELD, LEVEL_FIELD, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, PAUSE_HIGHSCORE_CUP,
   PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
   RESULT_PLAY_BUTTON, SAD_FACE,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 const NO_TUTORIAL = { tutorialMode1Show: 'false' };
 

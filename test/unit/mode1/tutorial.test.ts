@@ -13,7 +13,7 @@ import {
 import {
   MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON,
   TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS, TUTORIAL_PREV_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 let b: Booted;
 let logMark = 0;

@@ -14,7 +14,7 @@ import { PLAY_BACKGROUND_LANDSCAPE, PLAY_BACKGROUND_PORTRAIT } from '../../../sr
 import {
   BOARD_AREA, COMBO_FIELD, LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_NUMBER_FIELD, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON,
   PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_SOUND_SWITCH, RESULT_PLAY_BUTTON, SCORE_FIELD, SPRITE_COUNT, TUTORIAL_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 import areasFixture from '../../fixtures/spriteLayoutAreas.json';
 
 type Art = (ctx: Surface, x: number, y: number, w: number, h: number) => void;

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
 import { palette, type PaletteName } from '../../../src/graphics/palette';
 import { draw_TS_Mode2_PlayBoardPieces, draw_TS_Mode3_PlayBoardPieces } from '../../../src/graphics/boardSheets';
-import { boardFieldsOf, type BoardFields } from '../../../src/screens/boardFields';
-import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/spriteLayout';
-import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
+import { boardFieldsOf, type BoardFields } from '../../../src/screens/board/boardFields';
+import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/tiles/spriteLayout';
+import { EXTRA_SLOTS } from '../../../src/screens/tiles/spriteLayoutTables';
 import {
   boardFrameOf, m2_Board_DrawAll, m2_Board_DrawSquare, m2_Board_Initialize,
   m3_Board_DrawAll, m3_Board_DrawSquare, m3_Board_Initialize, mode2DealLevel,
@@ -13,7 +13,7 @@ import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import { seededRandom } from '../../helpers/seededRandom';
-import { SPRITE_COUNT } from '../../../src/screens/spriteNames';
+import { SPRITE_COUNT } from '../../../src/screens/tiles/spriteNames';
 
 const Y = 0, G = 1, B = 2;
 const CIRCLE = 0, TRIANGLE = 1, SQUARE = 2;

@@ -7,7 +7,7 @@ import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import { layOutSprites } from '../../helpers/laidOutSprites';
-import { COMBO_FIELD, SCORE_FIELD } from '../../../src/screens/spriteNames';
+import { COMBO_FIELD, SCORE_FIELD } from '../../../src/screens/tiles/spriteNames';
 
 const PAINT: RGBA = [200, 0, 0, 255];
 const MODES = [

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { matchVariables } from '../../../src/core/singletons';
-import { BOARD_COMPLETED, HIT, MISS, SELECTION_CHANGED } from '../../../src/screens/selection';
-import { boardFieldsOf, type BoardFields, type BoardPrefix } from '../../../src/screens/boardFields';
+import { BOARD_COMPLETED, HIT, MISS, SELECTION_CHANGED } from '../../../src/screens/board/selection';
+import { boardFieldsOf, type BoardFields, type BoardPrefix } from '../../../src/screens/board/boardFields';
 import { m2_Master_HandleSelection, m3_Master_HandleSelection } from '../../../src/modes23/master';
 import { recorder } from '../../helpers/recordingView';
 import { dealFixture, type BoardFixture } from '../../helpers/boardFixture';

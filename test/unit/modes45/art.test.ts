@@ -9,7 +9,7 @@ import * as A2 from '../../../src/modes23/art';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setupWorld, setWindowSize, type World } from '../../helpers/world';
 import { layOutSprites } from '../../helpers/laidOutSprites';
-import { ENERGY_FIELD } from '../../../src/screens/spriteNames';
+import { ENERGY_FIELD } from '../../../src/screens/tiles/spriteNames';
 
 type Art = (ctx: Surface, x: number, y: number, w: number, h: number) => void;
 type Rect = readonly [number, number, number, number];

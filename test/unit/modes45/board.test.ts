@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection, matchVariables } from '../../../src/core/singletons';
-import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
-import { boardFieldsOf, type BoardFields } from '../../../src/screens/boardFields';
-import { boardFrameOf } from '../../../src/screens/boardGame';
+import { EXTRA_SLOTS } from '../../../src/screens/tiles/spriteLayoutTables';
+import { boardFieldsOf, type BoardFields } from '../../../src/screens/board/boardFields';
+import { boardFrameOf } from '../../../src/screens/board/boardGame';
 import {
   clearingDealCount, m4_Board_DrawAll, m4_Board_DrawSquare, m4_Board_GetIndexAt, m4_Board_Initialize,
   m5_Board_DrawAll, m5_Board_DrawSquare, m5_Board_GetIndexAt, m5_Board_Initialize,

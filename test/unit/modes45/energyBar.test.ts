@@ -4,14 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { PALETTE_COLOURS as P } from '../../../src/graphics/paletteColours';
 import { gameParameters, gameSection, matchVariables } from '../../../src/core/singletons';
-import { ENERGY_EXHAUSTED, MISS } from '../../../src/screens/selection';
+import { ENERGY_EXHAUSTED, MISS } from '../../../src/screens/board/selection';
 import { draw_M5_Play_Background_Landscape, draw_M5_Play_Background_Portrait } from '../../../src/modes45/art';
 import { m5_Master_HandleSelection, m5_Master_UpdateEnergyBar } from '../../../src/modes45/master';
 import { dealFixture } from '../../helpers/boardFixture';
 import { near, pixel, rgbaOf } from '../../helpers/canvas';
 import { setupWorld, type World } from '../../helpers/world';
 import { layOutSprites } from '../../helpers/laidOutSprites';
-import { ENERGY_FIELD } from '../../../src/screens/spriteNames';
+import { ENERGY_FIELD } from '../../../src/screens/tiles/spriteNames';
 
 const BLOCK = rgbaOf(P.ENERGY_BLOCK);
 const SQUARE = 2;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { matchVariables } from '../../../src/core/singletons';
 import {
   BOARD_COMPLETED, ENERGY_EXHAUSTED, HIT, MISS, SELECTION_CHANGED, type SelectionOutcome,
-} from '../../../src/screens/selection';
-import { boardFieldsOf, type BoardFields, type BoardPrefix } from '../../../src/screens/boardFields';
+} from '../../../src/screens/board/selection';
+import { boardFieldsOf, type BoardFields, type BoardPrefix } from '../../../src/screens/board/boardFields';
 import { m4_Master_HandleSelection, m5_Master_HandleSelection } from '../../../src/modes45/master';
 import { m5_Board_Initialize } from '../../../src/modes45/board';
 import { recorder } from '../../helpers/recordingView';

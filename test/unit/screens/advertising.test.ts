@@ -11,7 +11,7 @@ import { menu_DrawCanvas, menu_SetHandlers } from '../../../src/menu/menu';
 import {
   advertising_DrawCanvas, advertising_DrawCanvas_PlaySection, advertising_Handle_Mousedown, advertising_Handle_Pause, advertising_Handle_Touchstart,
   advertising_Handle_WindowResize, advertising_SetupCanvas, advertising_Show, advertising_WaitingForDismissal,
-} from '../../../src/screens/advertising';
+} from '../../../src/screens/kit/advertising';
 import { adMob_Handle_AdDismiss, adMob_Handle_AdLoaded, adMob_Initialize } from '../../../src/core/admob';
 import { handleTouchend, handleTouchstart, handleWindowResize } from '../../../src/core/main';
 import { sound_MediaReload } from '../../../src/core/sound';

@@ -5,7 +5,7 @@ vi.mock('../../../src/menu/menu', () => ({ menu_DrawCanvas: vi.fn(), menu_SetHan
 
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { menu_DrawCanvas } from '../../../src/menu/menu';
-import { advertising_Handle_Mousedown, advertising_Handle_Unload, advertising_Show } from '../../../src/screens/advertising';
+import { advertising_Handle_Mousedown, advertising_Handle_Unload, advertising_Show } from '../../../src/screens/kit/advertising';
 import { adMob_Handle_AdLoaded, adMob_Initialize, adMob_PrepareInterstitial, adMob_ShowBanner } from '../../../src/core/admob';
 import { recover } from '../../../src/core/recover';
 import { setupWorld, type World } from '../../helpers/world';

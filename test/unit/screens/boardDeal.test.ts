@@ -5,7 +5,7 @@
 // 64 that the deal stores as the lit count. The order of the draws is each
 // game's own board test.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BoardFields } from '../../../src/screens/boardFields';
+import type { BoardFields } from '../../../src/screens/board/boardFields';
 import { m2_Board_Initialize, m3_Board_Initialize } from '../../../src/modes23/board';
 import { MODE2, MODE3 } from '../../../src/modes23/modes';
 import { m4_Board_Initialize, m5_Board_Initialize } from '../../../src/modes45/board';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, handlers, loading } from '../../../src/core/singletons';
 import { handleWindowResize } from '../../../src/core/main';
-import { stagedDrawing } from '../../../src/screens/chain';
-import { rebuildChain } from '../../../src/screens/rebuild';
-import { installHandlers, removeHandlers, type HandlerFamily } from '../../../src/screens/slots';
-import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
+import { stagedDrawing } from '../../../src/screens/kit/chain';
+import { rebuildChain } from '../../../src/screens/kit/rebuild';
+import { installHandlers, removeHandlers, type HandlerFamily } from '../../../src/screens/kit/slots';
+import { setTileCanvasSource } from '../../../src/screens/tiles/tileSetBuilder';
 import { isEmptyHandler, takeResizePending } from '../../../src/core/handlerSlots';
 import { makeCanvas } from '../../helpers/canvas';
 import { setupWorld, setWindowSize } from '../../helpers/world';

@@ -14,7 +14,7 @@ import {
 } from './leavingWorld';
 import {
   LEVEL_COMPLETED_PLAY_BUTTON, MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -14,7 +14,7 @@ import { current, launch, pauseApp, readyOn, stored } from './leavingWorld';
 import {
   MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON, RESULT_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON,
   TUTORIAL_NEXT_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameSection } from '../../../src/core/singletons';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown } from '../../helpers/boot';
 import { nextStart, parkedAtMenu, pauseApp, readyOn, stored } from './leavingWorld';
-import { MENU_PLAY_BUTTON, PAUSE_BUTTON } from '../../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -7,9 +7,9 @@
 // stored again. The files leavingRunsOn* run these cases.
 import { expect, vi } from 'vitest';
 import { gameSection } from '../../../src/core/singletons';
-import { openSection } from '../../../src/screens/leaving';
+import { openSection } from '../../../src/screens/kit/leaving';
 import { menu_Hide } from '../../../src/menu/menu';
-import { MENU_PLAY_BUTTON, PAUSE_HOME_BUTTON } from '../../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, PAUSE_HOME_BUTTON } from '../../../src/screens/tiles/spriteNames';
 import { matchSnapshot, ready, runUntil, tapSprite } from '../../helpers/boot';
 import { handleTouchstart } from '../../../src/core/main';
 import { seedStorage, type TwinModeNumber } from '../../helpers/twinSeeds';

@@ -5,13 +5,13 @@
 import { expect, vi } from 'vitest';
 import { app, gameSection, matchVariables } from '../../../src/core/singletons';
 import { setEventHost } from '../../../src/core/main';
-import { setTileCanvasSource } from '../../../src/screens/tileSetBuilder';
+import { setTileCanvasSource } from '../../../src/screens/tiles/tileSetBuilder';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { makeCanvas } from '../../helpers/canvas';
 import { RecordingTarget } from '../../helpers/events';
 import { matchSnapshot, ready, runUntil, tapSprite, teardown, toPlay } from '../../helpers/boot';
 import { setupWorld, type World } from '../../helpers/world';
-import { PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../../src/screens/spriteNames';
+import { PAUSE_BUTTON, PAUSE_HOME_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 export const NO_TUTORIAL = { tutorialMode1Show: 'false' };
 const MATCH_KEYS = ['level', 'combo', 'score', 'boardPieces', 'boardSquares', 'boardSquaresOn', 'boardState', 'boardTreasureIndex', 'energyValue'];

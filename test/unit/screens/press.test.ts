@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { gameSection } from '../../../src/core/singletons';
-import { pressProtocol, type Point } from '../../../src/screens/press';
-import { PAUSE_AGAIN_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH } from '../../../src/screens/spriteNames';
+import { pressProtocol, type Point } from '../../../src/screens/kit/press';
+import { PAUSE_AGAIN_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH } from '../../../src/screens/tiles/spriteNames';
 import { setupWorld } from '../../helpers/world';
 
 // Two buttons side by side and a switch, on sprites given known touch rectangles.

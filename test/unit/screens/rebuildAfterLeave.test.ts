@@ -16,7 +16,7 @@ import { boot, centreOf, ready, resizeTo, runUntil, tap, tapSprite, teardown, ty
 import { seedStorage } from '../../helpers/twinSeeds';
 import { MID_HUNT, storedHunt } from '../treasure_hunt/huntWorld';
 import { MOMENTS, laidOutForNow, settle } from './rebuildWorld';
-import { MENU_PLAY_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -10,7 +10,7 @@ import { pause_Handle_Touchstart } from '../../../src/mode1/names';
 import {
   boot, centreOf, ready, resizeTo, runUntil, shows, soundsIn, tapSprite, teardown, toPlay, touchEnd, touchStart, type Booted,
 } from '../../helpers/boot';
-import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_PLAY_BUTTON } from '../../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_PLAY_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 let b: Booted;
 

@@ -4,11 +4,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
-import { rebuildRunning } from '../../../src/screens/rebuildGuard';
+import { rebuildRunning } from '../../../src/screens/kit/rebuildGuard';
 import { play_Handle_Touchstart } from '../../../src/mode1/names';
 import { boot, resizeTo, tapSprite, teardown } from '../../helpers/boot';
 import { MOMENTS, laidOutForNow, settle } from './rebuildWorld';
-import { MENU_PLAY_BUTTON } from '../../../src/screens/spriteNames';
+import { MENU_PLAY_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -2,9 +2,9 @@
 // the surface laid out for the window as it is then.
 import { vi } from 'vitest';
 import { gameParameters, gameSection } from '../../../src/core/singletons';
-import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/spriteLayout';
+import { layoutSensibleAreas, layoutSprites } from '../../../src/screens/tiles/spriteLayout';
 import type { Booted } from '../../helpers/boot';
-import { SPRITE_COUNT } from '../../../src/screens/spriteNames';
+import { SPRITE_COUNT } from '../../../src/screens/tiles/spriteNames';
 
 /** The touch rectangles of every sprite, as they are now. */
 function areas(): number[][] {

@@ -7,13 +7,13 @@ import {
   layoutSprites,
   shared_SetupSprites,
   shared_SetupSpritesSensibleAreas,
-} from '../../../src/screens/spriteLayout';
-import { slotRange } from '../../../src/screens/spriteLayoutTables';
+} from '../../../src/screens/tiles/spriteLayout';
+import { slotRange } from '../../../src/screens/tiles/spriteLayoutTables';
 import {
   BOARD_AREA, FROG_PICTURE, LEVEL_COMPLETED_CHEST, LEVEL_COMPLETED_HIGHSCORE_CUP, LEVEL_COMPLETED_RECORD_CUP, MENU_CHEST,
   MENU_PLAY_BUTTON, MENU_SOUND_SWITCH, PAUSE_HIGHSCORE_CUP, PAUSE_RECORD_CUP, RESULT_HIGHSCORE_CUP, RESULT_RECORD_CUP, SAD_FACE,
   SPRITE_COUNT, STORE_BADGE, STUDIO_LOGO, TITLE_LOGO, TUTORIAL_PAGE,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 import framesFixture from '../../fixtures/spriteLayoutFrames.json';
 import areasFixture from '../../fixtures/spriteLayoutAreas.json';
 

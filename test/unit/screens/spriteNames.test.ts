@@ -1,8 +1,8 @@
 // The sprite names against the sprite table: every sprite the table lays out
 // has exactly one name, and every name is a sprite of the table.
 import { describe, expect, it } from 'vitest';
-import * as names from '../../../src/screens/spriteNames';
-import { SPRITE_TABLE } from '../../../src/screens/spriteLayoutTables';
+import * as names from '../../../src/screens/tiles/spriteNames';
+import { SPRITE_TABLE } from '../../../src/screens/tiles/spriteLayoutTables';
 import FRAMES from '../../fixtures/spriteLayoutFrames.json';
 
 const named = Object.entries(names).filter(([n]) => n !== 'SPRITE_COUNT') as [string, number][];

@@ -7,8 +7,8 @@ import { gameParameters, gameSection, loading } from '../../../src/core/singleto
 import {
   copyRectangle, setStepsAhead, shared_DrawTileSet, tileCanvasSize, tileStep,
   type StepsAhead,
-} from '../../../src/screens/tileSetBuilder';
-import { ShelfPacker, TILE_WORKERS, paintStepsAheadHere, workerStepsAhead, type FromWorker, type ToWorker, type WorkerScope } from '../../../src/screens/tileSetAhead';
+} from '../../../src/screens/tiles/tileSetBuilder';
+import { ShelfPacker, TILE_WORKERS, paintStepsAheadHere, workerStepsAhead, type FromWorker, type ToWorker, type WorkerScope } from '../../../src/screens/tiles/tileSetAhead';
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import type { TileImage } from '../../../src/graphics/sprite';

@@ -9,7 +9,7 @@ import { seedStorage, type TwinModeNumber } from '../../helpers/twinSeeds';
 import { gameOf } from './twinGames';
 import { bigCupPixels, boardOf, onFakeTimers, startOver, stored } from './twinWorld';
 import { restoredSeed } from './twinRestored';
-import { PAUSE_HOME_BUTTON } from '../../../src/screens/spriteNames';
+import { PAUSE_HOME_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 onFakeTimers();
 

@@ -3,7 +3,7 @@
 // from another. The cases of a game's own rule (the levels, the toggling,
 // the energy, the win flag) run over the rows that have it.
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
-import { EXTRA_SLOTS } from '../../../src/screens/spriteLayoutTables';
+import { EXTRA_SLOTS } from '../../../src/screens/tiles/spriteLayoutTables';
 import {
   m2_LevelCompleted_Handle_Touchstart, m2_Pause_Handle_Touchstart, m2_Play_Handle_Touchstart, m2_Play_Show, m2_Result_Handle_Touchstart,
   m2_Tutorial_Handle_Touchstart, m3_Pause_Handle_Touchstart, m3_Play_Handle_Touchstart, m3_Play_Show, m3_Result_Handle_Touchstart,
@@ -18,7 +18,7 @@ import { LEAVE_KEYS, MATCH_KEYS, TUTORIAL_KEYS, type TwinModeNumber } from '../.
 import {
   LEVEL_COMPLETED_PLAY_BUTTON, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, PAUSE_HOME_BUTTON, PAUSE_SOUND_SWITCH,
   RESULT_PLAY_BUTTON, TUTORIAL_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 type Touch = (e: Event) => void;
 type Colour = keyof typeof PALETTE_COLOURS;

@@ -12,7 +12,7 @@ import type { Seed } from '../../helpers/twinSeeds';
 import { GAMES, gameOf, restoredScreens } from './twinGames';
 import { boardOf, onFakeTimers, sounds, start, startOver, stored } from './twinWorld';
 import { restoredSeed, snapshot } from './twinRestored';
-import { PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../../src/screens/spriteNames';
+import { PAUSE_BUTTON, PAUSE_HOME_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 onFakeTimers();
 

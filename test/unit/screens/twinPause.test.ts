@@ -12,7 +12,7 @@ import {
 import {
   COMBO_FIELD, PAUSE_AGAIN_BUTTON, PAUSE_HIGHSCORE_CUP, PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_LEVEL_FIELD,
   PAUSE_PLAY_BUTTON, PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH, SCORE_FIELD,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 onFakeTimers();
 

@@ -16,7 +16,7 @@ import {
 import {
   LEVEL_COMPLETED_PLAY_BUTTON, LEVEL_FIELD, LEVEL_NUMBER_FIELD, PAUSE_BUTTON, RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD,
   RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 onFakeTimers();
 

@@ -9,7 +9,7 @@ import { GAMES } from './twinGames';
 import { boardOf, onFakeTimers, press, reach, section, sounds, start, stored, textShows, writes } from './twinWorld';
 import {
   RESULT_HIGHSCORE_CUP, RESULT_HIGHSCORE_FIELD, RESULT_PLAY_BUTTON, RESULT_RECORD_CUP, RESULT_SCORE_FIELD,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 onFakeTimers();
 

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers } from '../../../src/core/singletons';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
 import { m2_Tutorial_NextPage, m2_Tutorial_PrevPage } from '../../../src/modes23/names';
-import { tutorial_SwipeThreshold } from '../../../src/screens/tutorialPages';
+import { tutorial_SwipeThreshold } from '../../../src/screens/kit/tutorialPages';
 import { pixel, rgbaOf } from '../../helpers/canvas';
 import { centreOf, rectOf, resizeTo, shows, soundsIn, tapSprite, touchEnd, touchMove, touchStart, type Booted } from '../../helpers/boot';
 import { GAMES, gameOf, type TwinGame } from './twinGames';
@@ -14,7 +14,7 @@ import { boardOf, bootOn, onFakeTimers, reach, seedStorage } from './twinWorld';
 import {
   PANEL_AREA, PAUSE_BUTTON, TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON, TUTORIAL_NEXT_BUTTON, TUTORIAL_PAGE, TUTORIAL_PAGE_DOTS,
   TUTORIAL_PREV_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 onFakeTimers();
 

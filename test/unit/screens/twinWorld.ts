@@ -5,14 +5,14 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { gameParameters, gameSection, matchVariables } from '../../../src/core/singletons';
 import { PALETTE_COLOURS } from '../../../src/graphics/paletteColours';
-import { overlay_PanelRect } from '../../../src/screens/overlay';
+import { overlay_PanelRect } from '../../../src/screens/kit/overlay';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { drawStringToTextArea } from '../../../src/graphics/text';
 import { makeCanvas, near, pixel, rgbaOf } from '../../helpers/canvas';
 import { boot, centreOf, ready, rectOf, runUntil, soundsIn, teardown, touchEnd, touchStart, type Booted } from '../../helpers/boot';
 import { seedStorage, type Seed, type TwinModeNumber } from '../../helpers/twinSeeds';
 import type { TwinGame } from './twinGames';
-import { ENERGY_FIELD } from '../../../src/screens/spriteNames';
+import { ENERGY_FIELD } from '../../../src/screens/tiles/spriteNames';
 
 export { seedStorage, type Seed, type SeedBoard, type TwinModeNumber } from '../../helpers/twinSeeds';
 

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { gameParameters, gameSection, matchVariables } from '../../../src/core/singletons';
 import { recover } from '../../../src/core/recover';
-import { removeHandlers } from '../../../src/screens/slots';
+import { removeHandlers } from '../../../src/screens/kit/slots';
 import { MemoryStorage } from '../../../src/platform/fakePlatform';
 import { palette } from '../../../src/graphics/palette';
 import { drawStringToTextArea, drawStringToTextAreaVertically } from '../../../src/graphics/text';

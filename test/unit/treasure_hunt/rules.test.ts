@@ -11,7 +11,7 @@ import {
 } from '../../../src/treasure_hunt/master';
 import { TH_SQUARE_ANIMATION, th_Board_FrameOf, th_Board_LookFrame } from '../../../src/treasure_hunt/squareLook';
 import { TH_SQUARE_LOOKS } from '../../../src/treasure_hunt/painters';
-import { BOARD_ANIMATIONS, TREASURE_HUNT_SQUARES } from '../../../src/screens/spriteLayoutTables';
+import { BOARD_ANIMATIONS, TREASURE_HUNT_SQUARES } from '../../../src/screens/tiles/spriteLayoutTables';
 import { setupWorld } from '../../helpers/world';
 
 setupWorld();

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { gameSection, handlers } from '../../../src/core/singletons';
 import { tapSprite, teardown } from '../../helpers/boot';
 import { MID_HUNT, huntSnapshot, restoreInto, storedHunt, onGameTime } from './huntWorld';
-import { PAUSE_BUTTON, TUTORIAL_BUTTON } from '../../../src/screens/spriteNames';
+import { PAUSE_BUTTON, TUTORIAL_BUTTON } from '../../../src/screens/tiles/spriteNames';
 
 onGameTime();
 

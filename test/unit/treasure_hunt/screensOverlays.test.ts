@@ -5,7 +5,7 @@
 // leaves.
 import { describe, expect, it, vi } from 'vitest';
 import { gameParameters, gameSection, handlers, matchVariables } from '../../../src/core/singletons';
-import { overlay_PanelRect } from '../../../src/screens/overlay';
+import { overlay_PanelRect } from '../../../src/screens/kit/overlay';
 import { palette } from '../../../src/graphics/palette';
 import {
   centreOf, rectOf, ready, resizeTo, runUntil, shows, tapSprite, touchEnd, touchMove, touchStart,
@@ -18,7 +18,7 @@ import {
   FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON, MENU_PLAY_BUTTON, PANEL_AREA, PAUSE_AGAIN_BUTTON, PAUSE_HIGHSCORE_CUP,
   PAUSE_HIGHSCORE_FIELD, PAUSE_HOME_BUTTON, PAUSE_PLAY_BUTTON, PAUSE_RECORD_CUP, PAUSE_SCORE_FIELD, PAUSE_SOUND_SWITCH,
   TH_BONUS_FIELD, TUTORIAL_CLOSE_BUTTON, TUTORIAL_PAGE,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 let run: HuntRun;
 

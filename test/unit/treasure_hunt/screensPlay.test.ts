@@ -15,7 +15,7 @@ import {
 import {
   FROG_CLOSE_BUTTON, FROG_PICTURE, FROG_PLAY_BUTTON, PAUSE_AGAIN_BUTTON, PAUSE_BUTTON, SCORE_FIELD, TH_BONUS_FIELD,
   TUTORIAL_BUTTON, TUTORIAL_CLOSE_BUTTON,
-} from '../../../src/screens/spriteNames';
+} from '../../../src/screens/tiles/spriteNames';
 
 const [CLOSED, ACCESSIBLE, REVEALED, BLOCKED] = [0, 1, 2, 3];
 

@@ -1,0 +1,19 @@
+// Whether a screen's resize rebuild is running. From the resize until the
+// screen installs its handlers again, every press, move and release is
+// dropped: a control acted on mid-rebuild would leave for another screen
+// while the rebuild goes on to draw this one over it and install its handlers.
+// Only the newest of overlapping rebuilds installs, so the guard holds until
+// the last of them is done.
+import { runMemory } from '../../core/runMemory';
+
+export function beginRebuild(): void {
+  runMemory().rebuilding = true;
+}
+
+export function endRebuild(): void {
+  runMemory().rebuilding = false;
+}
+
+export function rebuildRunning(): boolean {
+  return runMemory().rebuilding;
+}
