@@ -1,6 +1,7 @@
-// `loadSavedData`: the start-up step that reads the 27 start-up keys into
-// their receiving setters, writes the default text back under every key that
-// is missing, empty or unusable, then schedules the sounds. A key it repairs
+// `loadSavedData`: the start-up step that reads the start-up keys (the rows
+// of the key table with a start-up default, `startupKeys`) into their
+// receiving setters, writes the default text back under every key that is
+// missing, empty or unusable, then schedules the sounds. A key it repairs
 // counts as damaged for the run, and a flag set over a match that reads such
 // a key is cleared (see `dropFlagsOverDamage`).
 import { loadSound } from './sound';
