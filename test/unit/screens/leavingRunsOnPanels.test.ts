@@ -1,20 +1,11 @@
 // The wait after a found treasure when the app goes to the background and
 // runs on there until it is ended, and the app's return to the foreground
 // (leavingRunsOnWorld).
-import { afterEach, beforeEach, describe, it, vi } from 'vitest';
-import { teardown } from '../../helpers/boot';
-import { paintTiles, skipTilePainting } from '../../helpers/paintedAhead';
+import { describe, it } from 'vitest';
+import { onFakeTimersUnpainted } from '../../helpers/paintedAhead';
 import { backInTheForeground, treasureWaitRunsOn } from './leavingRunsOnWorld';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  skipTilePainting();
-});
-afterEach(() => {
-  paintTiles();
-  teardown();
-  vi.useRealTimers();
-});
+onFakeTimersUnpainted();
 
 describe('the app running on in the background', () => {
   it('during the wait after a found treasure: the next start shows the level-completed panel', treasureWaitRunsOn);

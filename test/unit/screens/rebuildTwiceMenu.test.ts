@@ -1,14 +1,5 @@
 // Two or three resizes of the menu whose rebuilds overlap (rebuildTwiceWorld).
-import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { paintTiles } from '../../helpers/paintedAhead';
-import { teardown } from '../../helpers/boot';
+import { describe } from 'vitest';
 import { MENU, describeTwoResizes } from './rebuildTwiceWorld';
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  paintTiles();
-  teardown();
-  vi.useRealTimers();
-});
 
 describe(MENU.name, () => describeTwoResizes(MENU));

@@ -1,14 +1,5 @@
 // Two or three resizes of the pause panel whose rebuilds overlap (rebuildTwiceWorld).
-import { afterEach, beforeEach, describe, vi } from 'vitest';
-import { paintTiles } from '../../helpers/paintedAhead';
-import { teardown } from '../../helpers/boot';
+import { describe } from 'vitest';
 import { PAUSE, describeTwoResizes } from './rebuildTwiceWorld';
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  paintTiles();
-  teardown();
-  vi.useRealTimers();
-});
 
 describe(PAUSE.name, () => describeTwoResizes(PAUSE));

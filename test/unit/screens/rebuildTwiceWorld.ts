@@ -13,7 +13,7 @@ import { stepRectangles, tileCanvasSize, tileStep } from '../../../src/screens/t
 import { TILE_STEPS } from '../../../src/app/tileSetSteps';
 import { MENU_PLAY_BUTTON, PAUSE_BUTTON, PAUSE_PLAY_BUTTON } from '../../../src/screens/tiles/spriteNames';
 import { boot, ready, resizeTo, runUntil, tapSprite, teardown, toPlay, type Booted } from '../../helpers/boot';
-import { skipTilePainting } from '../../helpers/paintedAhead';
+import { onFakeTimersUnpainted } from '../../helpers/paintedAhead';
 import { laidOutForNow, settle } from './rebuildWorld';
 
 type Size = [number, number];
@@ -85,8 +85,6 @@ function start(s: Screen, [w, h]: Size): Booted {
   vi.clearAllTimers();
   teardown();
   const b = boot(w, h, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
-  // Hundreds of rebuilds: where the frames go and their sizes matter, not their pictures.
-  skipTilePainting();
   s.reach();
   return b;
 }
@@ -139,6 +137,8 @@ const RUN = 16;
 const LONGEST = 160;
 
 export function describeTwoResizes(s: Screen): void {
+  // Hundreds of rebuilds: where the frames go and their sizes matter, not their pictures.
+  onFakeTimersUnpainted();
   describe.each(PAIRS)('%s', (_, first, second) => {
     let length = 0;
     let layout = 0;
