@@ -71,7 +71,7 @@ export function leaveBetweenScreens(): void {
   if (!section) return;
   const save = sectionSave(section);
   if (!save || dealIsDue(section)) {
-    storeLoadFlag('StatusInProgress', false);
+    leaveWithNothingToRestore();
     return;
   }
   if (parkedMatchWaiting(section)) return;
