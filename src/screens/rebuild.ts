@@ -47,46 +47,57 @@ export interface RebuildChain {
 
 /**
  * Makes the rebuild chain of a screen. `background` is the screen's own part of
- * DrawBackground; `afterCanvas` starts its drawing. A resize that starts a newer
- * chain makes every later step of an older one stop silently. Input is dropped
- * from the resize until the screen installs its handlers again.
+ * DrawBackground; `afterCanvas` starts its drawing. Every hop carries the
+ * liveness of the chain that scheduled it, so a resize that starts a newer
+ * chain, or the screen's leaving, stops an older one at whichever hop it has
+ * reached. Input is dropped from the resize until the screen installs its
+ * handlers again, which only the newest chain can reach.
  */
 export function rebuildChain(background: () => void, afterCanvas: (alive: Alive) => void): RebuildChain {
-  let alive: Alive = always;
-  const guard = (fn: () => void) => () => {
-    if (alive()) fn();
-  };
-  const chain: RebuildChain = {
-    DrawBackground: () => {
+  // The newest chain's liveness: what the steps run under when called by name.
+  let newest: Alive = always;
+  const hops = {
+    DrawBackground: (alive: Alive) => {
       if (!alive()) return;
-      next(chain.DrawTileSet);
+      next(() => hops.DrawTileSet(alive));
       background();
       loading.drawBar(6);
     },
-    DrawTileSet: guard(() => next(() => shared_DrawTileSet(1, chain.SetupSprites, alive))),
-    SetupSprites: guard(() => next(() => alive() && shared_SetupSprites(chain.SetupSpritesSensibleAreas))),
-    SetupSpritesSensibleAreas: guard(() => next(() => alive() && shared_SetupSpritesSensibleAreas(chain.SetupCanvas))),
-    SetupCanvas: guard(() => {
-      const a = alive;
-      next(() => a() && afterCanvas(a));
+    DrawTileSet: (alive: Alive) => {
+      if (alive()) next(() => shared_DrawTileSet(1, () => hops.SetupSprites(alive), alive));
+    },
+    SetupSprites: (alive: Alive) => {
+      if (alive()) next(() => alive() && shared_SetupSprites(() => hops.SetupSpritesSensibleAreas(alive)));
+    },
+    SetupSpritesSensibleAreas: (alive: Alive) => {
+      if (alive()) next(() => alive() && shared_SetupSpritesSensibleAreas(() => hops.SetupCanvas(alive)));
+    },
+    SetupCanvas: (alive: Alive) => {
+      if (!alive()) return;
+      next(() => alive() && afterCanvas(alive));
       setupCanvas();
-    }),
+    },
+  };
+  /** Supersedes every older chain; the liveness of the one that starts now. */
+  const begin = (): Alive => {
+    supersedeRebuilds();
+    const mine = generation;
+    newest = () => mine === generation;
+    return newest;
+  };
+  return {
+    DrawBackground: () => hops.DrawBackground(newest),
+    DrawTileSet: () => hops.DrawTileSet(newest),
+    SetupSprites: () => hops.SetupSprites(newest),
+    SetupSpritesSensibleAreas: () => hops.SetupSpritesSensibleAreas(newest),
+    SetupCanvas: () => hops.SetupCanvas(newest),
     Handle_WindowResize: () => {
       beginRebuild();
-      supersede();
-      next(chain.DrawBackground);
+      const alive = begin();
+      next(() => hops.DrawBackground(alive));
       gameParameters.updateGeometry();
       loading.show();
     },
-    Begin: () => {
-      supersede();
-      chain.DrawBackground();
-    },
+    Begin: () => hops.DrawBackground(begin()),
   };
-  const supersede = () => {
-    supersedeRebuilds();
-    const mine = generation;
-    alive = () => mine === generation;
-  };
-  return chain;
 }

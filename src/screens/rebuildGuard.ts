@@ -2,6 +2,8 @@
 // screen installs its handlers again, every press, move and release is
 // dropped: a control acted on mid-rebuild would leave for another screen
 // while the rebuild goes on to draw this one over it and install its handlers.
+// Only the newest of overlapping rebuilds installs, so the guard holds until
+// the last of them is done.
 let running = false;
 
 export function beginRebuild(): void {

@@ -47,7 +47,9 @@ export function installHandlers(h: HandlerFamily): void {
  * The screen left ends every rebuild chain of its own, as a newer resize
  * would: none of them draws or installs anything afterwards. A rebuild cut
  * short that way is remembered as a resize, so the next screen lays itself
- * out for the window as it is now.
+ * out for the window as it is now. The guard says whether one was running:
+ * it is up from a resize until the install at the end of the newest chain,
+ * the only chain that can reach its install.
  */
 export function removeHandlers(): void {
   supersedeRebuilds();
