@@ -18,9 +18,8 @@ const UNIT_SQUARE: readonly number[] = [
   BEGIN, MOVE, 0, 0, LINE, 1, 0, LINE, 1, 1, LINE, 0, 1, CLOSE, COLOR, 0, 0, 0, 0, FILL,
 ];
 
-/** Fills the pixel rectangle with a colour text, as a filled path. */
-function fillRectangle(ctx: Surface, x: number, y: number, width: number, height: number, colour: string): void {
-  if (!(width > 0) || !(height > 0)) return;
+/** The unit square filled in a colour text: the path a rectangle of that colour is drawn with. */
+function unitSquareIn(colour: string): readonly number[] {
   const list = UNIT_SQUARE.slice();
   const [r, g, b, a] = rgba(colorRecordOf(colour));
   const at = list.length - 6;
@@ -28,12 +27,21 @@ function fillRectangle(ctx: Surface, x: number, y: number, width: number, height
   list[at + 2] = g;
   list[at + 3] = b;
   list[at + 4] = a;
-  drawOnCanvas(ctx, x, y, width, height, 1, 1, list);
+  return list;
+}
+
+/** Fills the pixel rectangle with a unit square's path (`unitSquareIn`). */
+function fillRectangle(ctx: Surface, x: number, y: number, width: number, height: number, square: readonly number[]): void {
+  if (!(width > 0) || !(height > 0)) return;
+  drawOnCanvas(ctx, x, y, width, height, 1, 1, square);
 }
 
 export class Loading {
   private backgroundColor = 'rgba(229,185,31,1)';
   private foregroundColor = 'rgba(234,120,18,1)';
+  // Each colour text is read once, when it is set, not at every fill.
+  private backgroundSquare = unitSquareIn(this.backgroundColor);
+  private foregroundSquare = unitSquareIn(this.foregroundColor);
   private totalSteps = 1;
 
   /** `ctx` is the visible surface's drawing context, kept for the whole run. */
@@ -48,12 +56,14 @@ export class Loading {
   }
   setBackgroundColor(colour: string): void {
     this.backgroundColor = colour;
+    this.backgroundSquare = unitSquareIn(colour);
   }
   getBackgroundColor(): string {
     return this.backgroundColor;
   }
   setForegroundColor(colour: string): void {
     this.foregroundColor = colour;
+    this.foregroundSquare = unitSquareIn(colour);
   }
   getForegroundColor(): string {
     return this.foregroundColor;
@@ -62,7 +72,7 @@ export class Loading {
   /** Fills the window with the background colour and draws the hourglass; covers any bar. */
   show(): void {
     const p = this.parameters();
-    fillRectangle(this.ctx, 0, 0, p.getScreenWidth(), p.getScreenHeight(), this.backgroundColor);
+    fillRectangle(this.ctx, 0, 0, p.getScreenWidth(), p.getScreenHeight(), this.backgroundSquare);
     const portrait = p.getPortraitOrientation();
     const sx = portrait ? HOURGLASS_PORTRAIT_X : HOURGLASS_LANDSCAPE_X;
     const sy = portrait ? HOURGLASS_PORTRAIT_Y : HOURGLASS_LANDSCAPE_Y;
@@ -91,7 +101,7 @@ export class Loading {
       p.getSceneYOffset() + p.getSceneHeight() - height,
       (p.getSceneWidth() * step) / this.totalSteps,
       height,
-      this.foregroundColor,
+      this.foregroundSquare,
     );
   }
 
