@@ -43,6 +43,12 @@ export class Loading {
   private backgroundSquare = unitSquareIn(this.backgroundColor);
   private foregroundSquare = unitSquareIn(this.foregroundColor);
   private totalSteps = 1;
+  /**
+   * What the last show drew (the surface's size, the geometry and the
+   * colours), while the surface still holds it untouched: nothing drawn since
+   * but by another show of the same.
+   */
+  private shown: string | null = null;
 
   /** `ctx` is the visible surface's drawing context, kept for the whole run. */
   constructor(readonly ctx: Surface, private readonly parameters: () => GameParameters) {}
@@ -69,9 +75,16 @@ export class Loading {
     return this.foregroundColor;
   }
 
-  /** Fills the window with the background colour and draws the hourglass; covers any bar. */
+  /**
+   * Fills the window with the background colour and draws the hourglass;
+   * covers any bar. The same loading screen already on the surface is not
+   * drawn again.
+   */
   show(): void {
     const p = this.parameters();
+    const drawn = this.screenKey(p);
+    if (drawn === this.shown) return;
+    this.shown = drawn;
     fillRectangle(this.ctx, 0, 0, p.getScreenWidth(), p.getScreenHeight(), this.backgroundSquare);
     const portrait = p.getPortraitOrientation();
     const sx = portrait ? HOURGLASS_PORTRAIT_X : HOURGLASS_LANDSCAPE_X;
@@ -93,6 +106,7 @@ export class Loading {
    * longer bar drawn before stays visible.
    */
   drawBar(step: number): void {
+    this.shown = null;
     const p = this.parameters();
     const height = BAR_HEIGHT * p.getSceneYScaling();
     fillRectangle(
@@ -103,6 +117,21 @@ export class Loading {
       height,
       this.foregroundSquare,
     );
+  }
+
+  /** Something else is drawn on the visible surface, or it is sized: the next show draws in full. */
+  covered(): void {
+    this.shown = null;
+  }
+
+  /** What a show draws now: the surface's size, the screen and scene geometry and the colours. */
+  private screenKey(p: GameParameters): string {
+    const surface = (this.ctx as { canvas?: { width: number; height: number } }).canvas;
+    return [
+      surface?.width, surface?.height, p.getScreenWidth(), p.getScreenHeight(), p.getPortraitOrientation(),
+      p.getSceneXOffset(), p.getSceneYOffset(), p.getSceneXScaling(), p.getSceneYScaling(),
+      this.backgroundColor, this.foregroundColor,
+    ].join(' ');
   }
 
   /** Paints the hourglass picture into the pixel rectangle (x, y, width, height). */
