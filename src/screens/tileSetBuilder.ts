@@ -134,17 +134,24 @@ export function paintTileStep(step: TileStep, tc: TileCanvas, sx: number, sy: nu
  */
 function replacing(step: TileStep, file: () => void): void {
   const table = gameSection.getImageDataTable();
-  const slots = (step.copies ?? []).map((c) => c.slot);
-  const sources = () => new Set(slots.flatMap((slot) => {
-    const image = table[slot];
-    return image && 'source' in image ? [image.source] : [];
-  }));
-  const before = sources();
+  const copies = step.copies ?? [];
+  // The surfaces the step's slots hold regions of, before and after: at
+  // most a few, so plain lists serve.
+  const before: CanvasImageSource[] = [];
+  for (const c of copies) {
+    const image = table[c.slot];
+    if (image && 'source' in image && !before.includes(image.source)) before.push(image.source);
+  }
   file();
-  const now = sources();
+  if (!before.length) return;
+  for (const c of copies) {
+    const image = table[c.slot];
+    const at = image && 'source' in image ? before.indexOf(image.source) : -1;
+    if (at >= 0) before.splice(at, 1);
+  }
   for (const old of before) {
     const image = old as { close?: () => void };
-    if (!now.has(old) && typeof image.close === 'function') image.close();
+    if (typeof image.close === 'function') image.close();
   }
 }
 
@@ -189,12 +196,16 @@ export function paintTileSetAhead(): void {
 
 /** Files the copies of step `s` from the surface it was painted on ahead. */
 function fileTileStep(s: TileStep, painted: PaintedStep, sx: number, sy: number): void {
-  const rects = stepRectangles(s, sx, sy, tileCanvasSize(sx, sy));
   const copies = s.copies ?? [];
-  replacing(s, () => copies.forEach((c, i) => {
-    const { x, y } = painted.places[i];
-    gameSection.setTileRegion(c.slot, { source: painted.surface, x, y, width: rects[i].width, height: rects[i].height });
-  }));
+  const size = tileCanvasSize(sx, sy);
+  replacing(s, () => {
+    for (let i = 0; i < copies.length; i++) {
+      const c = copies[i];
+      const r = copyRectangle(c.x, c.y, c.width, c.height, sx, sy, size.width, size.height);
+      const { x, y } = painted.places[i];
+      gameSection.setTileRegion(c.slot, { source: painted.surface, x, y, width: r.width, height: r.height });
+    }
+  });
 }
 
 /** The painting steps with copies the build's chain has filed or painted so far. */
