@@ -101,14 +101,31 @@ export function stepRectangles(step: TileStep, sx: number, sy: number, size: { w
 }
 
 /**
- * Fills the whole tile canvas with the step's colour and paints the step's
- * cell on it. False when the step paints nothing or its painter threw.
+ * Fills the tile canvas with the step's colour where its copies lie (the
+ * whole canvas for a step without copies) and paints the step's cell on it.
+ * Only the copies are read: each of their pixels is the fill under what the
+ * painter draws there, whatever lies outside them. False when the step
+ * paints nothing or its painter threw.
  */
 export function paintStepOn(step: TileStep, tc: TileCanvas, sx: number, sy: number): boolean {
   if (!step.paint) return false;
   const { ctx, canvas } = tc;
   ctx.fillStyle = colour(step.fill ?? 'MENU_BACKGROUND');
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  const rects = stepRectangles(step, sx, sy, canvas);
+  if (!rects.length) ctx.fillRect(0, 0, canvas.width, canvas.height);
+  else {
+    let left = canvas.width;
+    let top = canvas.height;
+    let right = 0;
+    let bottom = 0;
+    for (const r of rects) {
+      left = Math.min(left, r.x);
+      top = Math.min(top, r.y);
+      right = Math.max(right, r.x + r.width);
+      bottom = Math.max(bottom, r.y + r.height);
+    }
+    ctx.fillRect(left, top, right - left, bottom - top);
+  }
   try {
     step.paint(ctx, sx, sy);
   } catch {
