@@ -21,8 +21,8 @@ function removeProfile(profile) {
   }
 }
 
-/** Opens `url` at `width` x `height` (a phone-like viewport) with `initScript` run before the page's own. */
-export async function openQuietPage({ url, width, height, initScript, rate = 1 }) {
+/** Opens `url` at `width` x `height` (a phone-like viewport, at device pixel ratio `scale`) with `initScript` run before the page's own. */
+export async function openQuietPage({ url, width, height, scale = 1, initScript, rate = 1 }) {
   const launch = await chromiumLaunchOptions();
   const profile = mkdtempSync(join(tmpdir(), 'quiet-page-'));
   const browser = spawn(
@@ -68,7 +68,7 @@ export async function openQuietPage({ url, width, height, initScript, rate = 1 }
     const { targetId } = await send('Target.createTarget', { url: 'about:blank' });
     const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
     const inPage = (method, params) => send(method, params, sessionId);
-    await inPage('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: 1, mobile: true });
+    await inPage('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: scale, mobile: true });
     await inPage('Page.enable');
     if (initScript) await inPage('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
     const loaded = new Promise((done) => events.push((m) => m.method === 'Page.loadEventFired' && m.sessionId === sessionId && done()));

@@ -73,6 +73,8 @@ export function sizeVisibleSurface(): void {
   const canvas = gameSection.getCanvas();
   canvas.width = Math.max(1, Math.round(gameParameters.getScreenWidth()));
   canvas.height = Math.max(1, Math.round(gameParameters.getScreenHeight()));
+  // Sizing a canvas clears it, even to the size it has.
+  loading.covered();
   if (!MODE_BROWSER && canvas.style) {
     const style = canvas.style as Record<string, string>;
     style.position = 'fixed';

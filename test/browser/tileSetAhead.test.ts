@@ -1,7 +1,8 @@
 // The tile set painted ahead in a worker gives every image the pixels the
 // chain paints itself: whether the worker hands over every step, only some
-// (its answers late), or none (no workers, or a worker that fails), the
-// images, the menu and, after a rotation, the images again are the same.
+// (its answers late, or too slow for the chain, which then paints from the
+// far end), or none (no workers, or a worker that fails), the images, the
+// menu and, after a rotation, the images again are the same.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FAKE_BRIDGE, TILE_PIXELS, openPage, openSession, waitForSection, type PageTileImage, type Session } from '../helpers/browser';
@@ -26,6 +27,19 @@ const LATE_WORKER = `(() => {
   const Real = window.Worker;
   window.Worker = class extends Real {
     set onmessage(f) { super.onmessage = (e) => (e.data.step <= 40 ? setTimeout(() => f(e), 2000) : f(e)); }
+  };
+})();`;
+// Each worker's answers reach the page one every 20 ms, in order: the chain overtakes them and paints from the far end.
+const SLOW_WORKER = `(() => {
+  const Real = window.Worker;
+  window.Worker = class extends Real {
+    set onmessage(f) {
+      let at = 0;
+      super.onmessage = (e) => {
+        at = Math.max(at, performance.now()) + 20;
+        setTimeout(() => f(e), at - performance.now());
+      };
+    }
   };
 })();`;
 
@@ -109,6 +123,7 @@ describe.each([[480, 800], [1080, 1920]])('the tile set at %i x %i', (w, h) => {
     ['by the worker', '', (shot: Shot) => expect(shot.regions).toBeGreaterThan(0)],
     ['by a worker some of whose answers come late', LATE_WORKER, (shot: Shot) => expect([shot.regions > 0, shot.blocks > 0]).toEqual([true, true])],
     ['by a worker that fails', FAILING_WORKER, (shot: Shot) => expect(shot.regions).toBe(0)],
+    ['by workers slower than the chain', SLOW_WORKER, (shot: Shot) => expect(shot.regions + shot.blocks).toBe(266)],
   ])('painted ahead %s: every image, the menu, and both after a turn are what the chain paints', async (_, init, kinds) => {
     const shots = await run(w, h, init);
     shots.forEach((shot, i) => {

@@ -1,5 +1,6 @@
 // Long work cut into steps, each a one-shot timer of 1 ms, and the staged
 // drawing that draws a screen one item a step.
+import { loading } from '../core/singletons';
 
 /**
  * Runs `fn` in a one-shot timer of 1 ms: every step of every chain is one.
@@ -26,7 +27,10 @@ export function stagedDrawing(steps: readonly (() => void)[]): DrawCanvas {
     if (step >= steps.length) next(() => alive() && continuation());
     else next(() => run(step + 1, continuation, alive));
     const item = steps[step - 1];
-    if (item) item();
+    if (!item) return;
+    // The screen draws over the loading screen: a later show draws it anew.
+    loading.covered();
+    item();
   };
   return run;
 }

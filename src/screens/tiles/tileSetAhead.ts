@@ -3,20 +3,26 @@
 // of the painting steps (every other one) on a tile canvas of its own (of the
 // same size, with the same options, so the same paths give the same pixels),
 // copies the step's frames side by side onto a fresh surface and hands that
-// over as an image. The chain's step then only files the frames; a step whose
-// image has not come yet is painted by the chain itself. Where the web view
-// has no workers or no offscreen canvases, or a worker fails, the chain paints
-// what it would have painted.
+// over as an image. The chain's step then only files the frames. The workers
+// paint from the build's start; where at their pace they would not paint
+// their steps by the build's last step, the chain paints from its far end, one
+// step at a time, and tells them, so that neither paints what the other has;
+// a step of the chain's own that has not come yet is filed when it comes.
+// Where the web view has no workers or no offscreen canvases, or a worker
+// fails, the chain paints what it would have painted.
 import {
   LAST_TILE_STEP, nextTileStep, paintStepOn, paintTileSetAhead, stepRectangles, tileCanvasSize, tileStep,
   type PaintedStep, type StepsAhead, type TileCanvas,
 } from './tileSetBuilder';
 
-/** The page asks for a build, or tells which step its chain painted itself. */
+/** The page asks for a build, or tells which steps its chain painted itself. */
 export type ToWorker =
   /** Worker `share` of `of` paints the painting steps whose places in the build's order are `share` modulo `of`. */
   | { kind: 'build'; id: number; sx: number; sy: number; share: number; of: number }
-  | { kind: 'passed'; id: number; step: number };
+  /** The chain reached this step before its picture came and painted it, and every step before it. */
+  | { kind: 'passed'; id: number; step: number }
+  /** The chain paints this step itself, from the far end of the build, while the workers paint from its start. */
+  | { kind: 'claimed'; id: number; step: number };
 
 /** The worker hands over a painted step, or says it cannot paint. */
 export type FromWorker =
@@ -86,7 +92,9 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
     scope.postMessage({ kind: 'unavailable' });
     return () => undefined;
   }
-  let build: { id: number; sx: number; sy: number; steps: number[]; share: number; of: number; next: number; passed: number } | null = null;
+  let build: {
+    id: number; sx: number; sy: number; steps: number[]; share: number; of: number; next: number; passed: number; claimed: Set<number>;
+  } | null = null;
   let tile: TileCanvas | null = null;
   // One step a task, so that a newer request or a "passed" is seen between steps.
   const channel = new MessageChannel();
@@ -109,7 +117,7 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
     // waiting ahead of anything this worker could send now, so that step is
     // the chain's too; the worker goes on after it.
     if (skipped) b.next++;
-    while (b.next < b.steps.length && b.next % b.of !== b.share) b.next++;
+    while (b.next < b.steps.length && (b.next % b.of !== b.share || b.claimed.has(b.steps[b.next]))) b.next++;
     if (b.next >= b.steps.length) {
       build = null;
       return;
@@ -156,10 +164,14 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
   scope.onmessage = (e) => {
     const m = e.data;
     if (m.kind === 'build') {
-      build = { id: m.id, sx: m.sx, sy: m.sy, steps: paintingSteps(), share: m.share, of: Math.max(1, m.of), next: 0, passed: 0 };
+      build = {
+        id: m.id, sx: m.sx, sy: m.sy, steps: paintingSteps(), share: m.share, of: Math.max(1, m.of), next: 0, passed: 0, claimed: new Set(),
+      };
       schedule();
     } else if (m.kind === 'passed' && build && build.id === m.id) {
       build.passed = Math.max(build.passed, m.step);
+    } else if (m.kind === 'claimed' && build && build.id === m.id) {
+      build.claimed.add(m.step);
     }
   };
   return () => {
@@ -172,7 +184,17 @@ export function paintStepsAheadHere(scope: WorkerScope): () => void {
 /** How many workers share a build: each paints every n-th of its painting steps. */
 export const TILE_WORKERS = 2;
 
-/** In the page: starts the workers on `script` (the bundle itself); null when the web view cannot. */
+/** The workers' pace is taken over this many of the chain's last steps. */
+const PACE_STEPS = 6;
+/** The share of their pace the workers are counted on for, before the chain takes steps of theirs. */
+const IN_TIME = 0.85;
+
+/**
+ * In the page: starts the workers on `script` (the bundle itself); null when
+ * the web view cannot. The workers paint a build from its start, each its
+ * share in order; where they fall behind the chain, the chain paints from the
+ * far end (`share`), so that neither paints what the other has.
+ */
 export function workerStepsAhead(script: string, count = TILE_WORKERS): StepsAhead | null {
   if (typeof Worker === 'undefined') return null;
   const workers: Worker[] = [];
@@ -186,8 +208,21 @@ export function workerStepsAhead(script: string, count = TILE_WORKERS): StepsAhe
   if (!workers.length) return null;
   // A worker that fails is ended; the steps of its share are then painted by the chain.
   const live = new Set(workers);
+  // The painting steps of the builds, in the chain's order, and the place of each.
+  let steps: number[] = [];
+  let place = new Map<number, number>();
   let lastId = 0;
-  let current: { id: number; key: string; taken: boolean; passed: number } | null = null;
+  let current: {
+    id: number; key: string; taken: boolean; passed: number;
+    /** Steps handed to the chain, steps the chain paints itself, and steps it left to the workers that have not come yet. */
+    handed: Set<number>; claimed: Set<number>; left: number[];
+    /** The place in `steps` of the last step each worker (by its share) has handed over. */
+    reached: number[];
+    /** Whether some step may have been left by every worker: one has ended, or has gone past a step of its share. */
+    orphans: boolean;
+    /** Steps handed over since the chain's last step, and per chain step over the last few. */
+    arrivals: number; pace: number[];
+  } | null = null;
   const painted = new Map<number, PaintedStep>();
   const drop = () => {
     for (const p of painted.values()) (p.surface as ImageBitmap).close?.();
@@ -196,23 +231,67 @@ export function workerStepsAhead(script: string, count = TILE_WORKERS): StepsAhe
   const end = (w: Worker) => {
     live.delete(w);
     w.terminate();
+    if (current) current.orphans = true;
     if (live.size) return;
     current = null;
     drop();
   };
-  for (const w of workers) {
+  workers.forEach((w, share) => {
     w.onerror = (e) => {
       e.preventDefault();
       end(w);
     };
     w.onmessage = (e: MessageEvent<FromWorker>) => {
       const m = e.data;
-      if (m.kind === 'unavailable') end(w);
-      else if (current && m.id === current.id && m.step > current.passed) painted.set(m.step, { surface: m.image, places: m.places });
+      if (m.kind === 'unavailable') {
+        end(w);
+        return;
+      }
+      const b = current;
+      if (b && m.id === b.id) {
+        b.arrivals++;
+        const at = place.get(m.step) ?? -1;
+        const before = b.reached[share] ?? -1;
+        if (at > before + workers.length) b.orphans = true;
+        b.reached[share] = Math.max(before, at);
+      }
+      if (b && m.id === b.id && m.step > b.passed && !b.claimed.has(m.step)) painted.set(m.step, { surface: m.image, places: m.places });
       else m.image.close();
     };
-  }
+  });
   const post = (m: (share: number) => ToWorker) => workers.forEach((w, share) => live.has(w) && w.postMessage(m(share)));
+
+  const open = (b: NonNullable<typeof current>, n: number) => n > b.passed && !b.handed.has(n) && !b.claimed.has(n) && !painted.has(n);
+  /**
+   * What is left of the build: how many steps the live workers have still to
+   * paint, the last step no worker will paint (`orphan`), and the last step
+   * nobody has yet that no worker is painting now, the first of its share it
+   * has still to paint (`spare`).
+   */
+  const left = (b: NonNullable<typeof current>) => {
+    const underway = new Set<number>();
+    const queued = new Set<number>();
+    workers.forEach((w, share) => {
+      if (!live.has(w)) return;
+      let first = true;
+      for (let i = (b.reached[share] ?? -1) + 1; i < steps.length; i++) {
+        if (i % workers.length !== share || !open(b, steps[i])) continue;
+        if (first) underway.add(steps[i]);
+        first = false;
+        queued.add(steps[i]);
+      }
+    });
+    let orphan: number | undefined;
+    let spare: number | undefined;
+    for (let i = steps.length - 1; i >= 0 && (orphan === undefined || spare === undefined); i--) {
+      const n = steps[i];
+      if (!open(b, n)) continue;
+      if (orphan === undefined && !queued.has(n)) orphan = n;
+      if (spare === undefined && !underway.has(n)) spare = n;
+    }
+    return { owned: queued.size, orphan, spare };
+  };
+
   let followingResizes = false;
   return {
     begin(sx, sy) {
@@ -228,8 +307,12 @@ export function workerStepsAhead(script: string, count = TILE_WORKERS): StepsAhe
       const key = `${sx} ${sy}`;
       if (current && current.key === key && !current.taken) return;
       drop();
+      steps = paintingSteps();
+      place = new Map(steps.map((n, i) => [n, i]));
       const id = ++lastId;
-      current = { id, key, taken: false, passed: 0 };
+      current = {
+        id, key, taken: false, passed: 0, handed: new Set(), claimed: new Set(), left: [], reached: [], orphans: false, arrivals: 0, pace: [],
+      };
       post((share) => ({ kind: 'build', id, sx, sy, share, of: workers.length }));
     },
     take(step) {
@@ -244,6 +327,69 @@ export function workerStepsAhead(script: string, count = TILE_WORKERS): StepsAhe
       const id = current.id;
       post(() => ({ kind: 'passed', id, step }));
       return undefined;
+    },
+    share(step, last) {
+      const b = current;
+      if (!b) {
+        // No worker paints: each painting step is the chain's, at its own step.
+        const s = tileStep(step);
+        return { handed: [], paint: s?.paint && s.copies?.length ? [step] : [] };
+      }
+      b.taken = true;
+      const handed: [number, PaintedStep][] = [];
+      const paint: number[] = [];
+      if (last) {
+        // The build ends here: what has not come yet is the chain's, and what comes later is let go.
+        for (const n of steps) {
+          const p = painted.get(n);
+          if (p) {
+            painted.delete(n);
+            b.handed.add(n);
+            handed.push([n, p]);
+          } else if (n > b.passed && !b.handed.has(n) && !b.claimed.has(n)) paint.push(n);
+        }
+        b.passed = step;
+        const id = b.id;
+        post(() => ({ kind: 'passed', id, step }));
+        return { handed, paint };
+      }
+      // The steps left to the workers that have come since, then this one.
+      for (let i = 0; i < b.left.length; i++) {
+        const n = b.left[i];
+        const p = painted.get(n);
+        if (!p) continue;
+        painted.delete(n);
+        b.handed.add(n);
+        handed.push([n, p]);
+        b.left.splice(i--, 1);
+      }
+      const own = painted.get(step);
+      if (own) {
+        painted.delete(step);
+        b.handed.add(step);
+        handed.push([step, own]);
+      } else if (place.has(step) && open(b, step)) b.left.push(step);
+      // The workers' pace, in steps handed over per chain step lately.
+      b.pace.push(b.arrivals);
+      b.arrivals = 0;
+      if (b.pace.length > PACE_STEPS) b.pace.shift();
+      // The chain paints a step that no worker will, or, when the workers at
+      // their pace (once it is known) would not paint what is theirs by the
+      // build's last step, the last one nobody is painting yet: the workers go
+      // on from the start.
+      const pending = steps.length - b.handed.size - b.claimed.size - painted.size;
+      const pace = b.pace.reduce((sum, k) => sum + k, 0) / b.pace.length;
+      const inTime = pace * (LAST_TILE_STEP - step) * IN_TIME;
+      const paced = b.pace.length >= PACE_STEPS;
+      if (pending <= 0 || (!b.orphans && !(paced && pending > inTime))) return { handed, paint };
+      const { owned, orphan, spare } = left(b);
+      const n = orphan ?? (paced && owned > inTime ? spare : undefined);
+      if (n === undefined) return { handed, paint };
+      paint.push(n);
+      b.claimed.add(n);
+      const id = b.id;
+      post(() => ({ kind: 'claimed', id, step: n }));
+      return { handed, paint };
     },
   };
 }

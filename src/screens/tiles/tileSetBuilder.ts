@@ -2,8 +2,10 @@
 // hidden tile canvas, one step per 1 ms timer, and cuts each frame out into
 // its slot of the tile-image table. It runs at the menu's first build and
 // after every resize; the continuation runs once, 1 ms after the last step.
-// Where a worker paints the steps ahead (tileSetAhead.ts), a step whose
-// pictures are ready only files the regions of the image it was handed.
+// Where workers paint the steps ahead (tileSetAhead.ts), a step files the
+// regions of the images handed over for it (or for an earlier step, late) and
+// paints what the sharing of the build leaves it; the last step paints
+// whatever is still missing.
 import type { Surface } from '../../graphics/drawOnCanvas';
 import type { PaletteName } from '../../graphics/palette';
 import { PALETTE_COLOURS } from '../../graphics/paletteColours';
@@ -99,14 +101,31 @@ export function stepRectangles(step: TileStep, sx: number, sy: number, size: { w
 }
 
 /**
- * Fills the whole tile canvas with the step's colour and paints the step's
- * cell on it. False when the step paints nothing or its painter threw.
+ * Fills the tile canvas with the step's colour where its copies lie (the
+ * whole canvas for a step without copies) and paints the step's cell on it.
+ * Only the copies are read: each of their pixels is the fill under what the
+ * painter draws there, whatever lies outside them. False when the step
+ * paints nothing or its painter threw.
  */
 export function paintStepOn(step: TileStep, tc: TileCanvas, sx: number, sy: number): boolean {
   if (!step.paint) return false;
   const { ctx, canvas } = tc;
   ctx.fillStyle = colour(step.fill ?? 'MENU_BACKGROUND');
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  const rects = stepRectangles(step, sx, sy, canvas);
+  if (!rects.length) ctx.fillRect(0, 0, canvas.width, canvas.height);
+  else {
+    let left = canvas.width;
+    let top = canvas.height;
+    let right = 0;
+    let bottom = 0;
+    for (const r of rects) {
+      left = Math.min(left, r.x);
+      top = Math.min(top, r.y);
+      right = Math.max(right, r.x + r.width);
+      bottom = Math.max(bottom, r.y + r.height);
+    }
+    ctx.fillRect(left, top, right - left, bottom - top);
+  }
   try {
     step.paint(ctx, sx, sy);
   } catch {
@@ -132,17 +151,24 @@ export function paintTileStep(step: TileStep, tc: TileCanvas, sx: number, sy: nu
  */
 function replacing(step: TileStep, file: () => void): void {
   const table = gameSection.getImageDataTable();
-  const slots = (step.copies ?? []).map((c) => c.slot);
-  const sources = () => new Set(slots.flatMap((slot) => {
-    const image = table[slot];
-    return image && 'source' in image ? [image.source] : [];
-  }));
-  const before = sources();
+  const copies = step.copies ?? [];
+  // The surfaces the step's slots hold regions of, before and after: at
+  // most a few, so plain lists serve.
+  const before: CanvasImageSource[] = [];
+  for (const c of copies) {
+    const image = table[c.slot];
+    if (image && 'source' in image && !before.includes(image.source)) before.push(image.source);
+  }
   file();
-  const now = sources();
+  if (!before.length) return;
+  for (const c of copies) {
+    const image = table[c.slot];
+    const at = image && 'source' in image ? before.indexOf(image.source) : -1;
+    if (at >= 0) before.splice(at, 1);
+  }
   for (const old of before) {
     const image = old as { close?: () => void };
-    if (!now.has(old) && typeof image.close === 'function') image.close();
+    if (typeof image.close === 'function') image.close();
   }
 }
 
@@ -163,6 +189,14 @@ export interface StepsAhead {
   begin(sx: number, sy: number): void;
   /** Step n of the build last asked for, if it is painted already; each is handed out once. */
   take(step: number): PaintedStep | undefined;
+  /**
+   * Shares the build with the chain at its step n (`last` at the build's
+   * last step): the steps painted ahead it files now (step n and any earlier
+   * one that came late, or at the last step every one that came), each
+   * handed out once, and the steps it paints itself now. Without it, the
+   * chain takes its own step or paints it.
+   */
+  share?(step: number, last: boolean): { handed: [number, PaintedStep][]; paint: number[] };
 }
 
 let ahead: StepsAhead | null = null;
@@ -177,20 +211,62 @@ export function paintTileSetAhead(): void {
   ahead?.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
 }
 
-/** Step `s` of the build: its copies from the surface painted ahead when there is one, else painted here. */
-function runTileStep(s: TileStep, sx: number, sy: number): void {
-  if (!s.paint) return;
+/** Files the copies of step `s` from the surface it was painted on ahead. */
+function fileTileStep(s: TileStep, painted: PaintedStep, sx: number, sy: number): void {
+  const copies = s.copies ?? [];
+  const size = tileCanvasSize(sx, sy);
+  replacing(s, () => {
+    for (let i = 0; i < copies.length; i++) {
+      const c = copies[i];
+      const r = copyRectangle(c.x, c.y, c.width, c.height, sx, sy, size.width, size.height);
+      const { x, y } = painted.places[i];
+      gameSection.setTileRegion(c.slot, { source: painted.surface, x, y, width: r.width, height: r.height });
+    }
+  });
+}
+
+/** The painting steps with copies the build's chain has filed or painted so far. */
+let done = new Set<number>();
+
+const hasCopies = (s: TileStep | undefined): s is TileStep => !!s?.paint && !!s.copies?.length;
+
+/**
+ * Step `s` of the build: its copies from the surface painted ahead when there
+ * is one, else painted here. Where the build is shared, the step files what
+ * has come for it and paints what the sharing gives it, and the last step
+ * paints whatever is still missing.
+ */
+function runTileStep(s: TileStep | undefined, step: number, sx: number, sy: number): void {
+  if (ahead?.share) {
+    const last = step === LAST_TILE_STEP;
+    const { handed, paint } = ahead.share(step, last);
+    for (const [n, painted] of handed) {
+      const t = tileStep(n);
+      if (!hasCopies(t)) continue;
+      fileTileStep(t, painted, sx, sy);
+      done.add(n);
+    }
+    for (const n of paint) {
+      const t = tileStep(n);
+      if (!hasCopies(t) || done.has(n)) continue;
+      paintTileStep(t, tileCanvas(), sx, sy);
+      done.add(n);
+    }
+    if (s?.paint && !s.copies?.length) paintTileStep(s, tileCanvas(), sx, sy);
+    if (!last) return;
+    for (let n = 1; ; n = nextTileStep(n)) {
+      const t = tileStep(n);
+      if (hasCopies(t) && !done.has(n)) paintTileStep(t, tileCanvas(), sx, sy);
+      if (n >= LAST_TILE_STEP) return;
+    }
+  }
+  if (!s?.paint) return;
   const painted = s.copies?.length ? ahead?.take(s.step) : undefined;
   if (!painted || !s.copies) {
     paintTileStep(s, tileCanvas(), sx, sy);
     return;
   }
-  const rects = stepRectangles(s, sx, sy, tileCanvasSize(sx, sy));
-  const copies = s.copies;
-  replacing(s, () => copies.forEach((c, i) => {
-    const { x, y } = painted.places[i];
-    gameSection.setTileRegion(c.slot, { source: painted.surface, x, y, width: rects[i].width, height: rects[i].height });
-  }));
+  fileTileStep(s, painted, sx, sy);
 }
 
 /**
@@ -209,6 +285,7 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
   const sy = gameParameters.getSceneYScaling();
   if (step === 1) {
     ahead?.begin(sx, sy);
+    done = new Set();
     const tc = tileCanvas();
     // Setting a canvas's size, even to the size it has, throws its pixels
     // away; every step paints the whole canvas anyway, so a canvas of the
@@ -228,7 +305,6 @@ export function shared_DrawTileSet(step: number, continuation: () => void, isCur
       }
     }
   }
-  const s = tileStep(step);
-  if (s) runTileStep(s, sx, sy);
+  runTileStep(tileStep(step), step, sx, sy);
   if (step !== LAST_TILE_STEP) loading.drawBar(step + 6);
 }

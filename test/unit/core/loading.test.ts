@@ -8,7 +8,9 @@ import { palette } from '../../../src/graphics/palette';
 import { HOURGLASS_HEIGHT, HOURGLASS_LAYERS, HOURGLASS_WIDTH, draw_LoadingHourglass } from '../../../src/core/hourglass';
 import { BEGIN, CLOSE, COLOR, CURVE, FILL, LINE, MOVE } from '../../../src/graphics/drawOnCanvas';
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
-import { setupWorld, type World } from '../../helpers/world';
+import { setWindowSize, setupWorld, type World } from '../../helpers/world';
+import { sizeVisibleSurface } from '../../../src/core/main';
+import { stagedDrawing } from '../../../src/screens/chain';
 
 let world: World;
 let BG: RGBA;
@@ -216,5 +218,44 @@ describe('the hourglass picture', () => {
     expect(at(52.3, 55)).toEqual(rgbaOf(fg));
     expect(at(20, 60)).toEqual(rgbaOf(bg));
     for (const [x, y] of [[48, 100], [252, 100], [150, 38], [150, 162]]) expect(pixel(ctx, x, y)[3]).toBe(0);
+  });
+});
+
+describe('a loading screen shown over the same one', () => {
+  /** How many times a show draws, over what happens between two shows. */
+  function drawsAfter(between: () => void): number {
+    start(480, 800);
+    loading.set(117);
+    loading.show();
+    between();
+    const hourglass = vi.spyOn(loading, 'draw_LoadingHourglass');
+    loading.show();
+    return hourglass.mock.calls.length;
+  }
+
+  it.each<[string, number, () => void]>([
+    ['nothing', 0, () => undefined],
+    ['a bar', 1, () => loading.drawBar(5)],
+    ['a screen drawing over it', 1, () => loading.covered()],
+    ['a step of a screen\'s staged drawing', 1, () => stagedDrawing([() => undefined])(1, () => undefined)],
+    ['the surface sized', 1, () => sizeVisibleSurface()],
+    ['the window turned', 1, () => { setWindowSize(800, 480); gameParameters.updateGeometry(); }],
+    ['another background colour', 1, () => loading.setBackgroundColor('rgba(1,2,3,1)')],
+    ['another foreground colour', 1, () => loading.setForegroundColor('rgba(1,2,3,1)')],
+  ])('after %s between, is drawn %i times', (_, times, between) => {
+    expect(drawsAfter(between)).toBe(times);
+  });
+
+  it('drawn again, it is the full loading screen, over a bar and over what a screen drew', () => {
+    start(480, 800);
+    loading.set(117);
+    loading.show();
+    const before = Buffer.from(world.ctx.getImageData(0, 0, 480, 800).data);
+    loading.drawBar(117);
+    world.ctx.fillStyle = 'rgba(0,0,0,1)';
+    world.ctx.fillRect(100, 100, 50, 50);
+    loading.covered();
+    loading.show();
+    expect(Buffer.compare(Buffer.from(world.ctx.getImageData(0, 0, 480, 800).data), before)).toBe(0);
   });
 });

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameParameters, handlers, loading } from '../../../src/core/singletons';
+import { gameParameters, gameSection, handlers, loading } from '../../../src/core/singletons';
+import { Loading } from '../../../src/core/loading';
+import { MemoryStorage } from '../../../src/platform/fakePlatform';
+import { boot, ready, resizeTo, runUntil, tapSprite, teardown, toPlay } from '../../helpers/boot';
 import { handleWindowResize } from '../../../src/core/main';
 import { stagedDrawing } from '../../../src/screens/kit/chain';
 import { rebuildChain } from '../../../src/screens/kit/rebuild';
@@ -113,5 +116,38 @@ describe('the resize chain', () => {
     installHandlers(h);
     vi.runAllTimers();
     expect(drawn).toEqual(['landscape']);
+  });
+});
+
+describe('the loading screen of a build is drawn once', () => {
+  afterEach(() => {
+    teardown();
+    vi.restoreAllMocks();
+  });
+
+  /** Hourglasses drawn from the start of `act` until its chains are done and a screen's handlers are in the slots. */
+  function hourglassesIn(act: () => void): number {
+    const hourglass = vi.spyOn(Loading.prototype, 'draw_LoadingHourglass');
+    hourglass.mockClear();
+    act();
+    vi.advanceTimersByTime(5000);
+    expect(ready()).toBe(true);
+    return hourglass.mock.calls.length;
+  }
+
+  it('at start-up, from "deviceready" to the menu', () => {
+    expect(hourglassesIn(() => boot(480, 800))).toBe(1);
+  });
+
+  it.each([
+    ['the menu', () => undefined],
+    ['a play screen', () => toPlay()],
+    ['the pause panel', () => { toPlay(); tapSprite(79); runUntil(() => gameSection.isCurrentSection('pause') && ready()); }],
+  ])('in a rotation of %s', (_, reach) => {
+    const b = boot(480, 800, { ads: true, storage: new MemoryStorage({ tutorialMode1Show: 'false' }) });
+    reach();
+    vi.advanceTimersByTime(50);
+    expect(hourglassesIn(() => resizeTo(b, 800, 480))).toBe(1);
+    expect(gameParameters.getPortraitOrientation()).toBe(false);
   });
 });

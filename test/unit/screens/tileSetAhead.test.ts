@@ -168,6 +168,27 @@ describe('the worker\'s side', () => {
     }
   });
 
+  it('skips the steps the chain paints itself from the far end, and paints the rest of its share', async () => {
+    setupWorld(480, 800);
+    const [w0, w1] = [workerHere(), workerHere()];
+    try {
+      const claimed = [PAINTING.at(-1)!, PAINTING.at(-2)!, PAINTING.at(-5)!];
+      for (const [share, w] of [w0, w1].entries()) {
+        w.send({ kind: 'build', id: 1, sx: 1, sy: 1, share, of: 2 });
+        for (const step of claimed) w.send({ kind: 'claimed', id: 1, step });
+        w.send({ kind: 'claimed', id: 9, step: PAINTING[0] });
+      }
+      const all = () => painted(w0.posted, 1).length + painted(w1.posted, 1).length;
+      await until(() => all() === PAINTING.length - claimed.length);
+      const rest = PAINTING.map((n, k) => [n, k]).filter(([n]) => !claimed.includes(n));
+      expect(painted(w0.posted, 1).map((m) => m.step)).toEqual(rest.filter(([, k]) => k % 2 === 0).map(([n]) => n));
+      expect(painted(w1.posted, 1).map((m) => m.step)).toEqual(rest.filter(([, k]) => k % 2 === 1).map(([n]) => n));
+    } finally {
+      w0.stop();
+      w1.stop();
+    }
+  });
+
   it('leaves a step whose painter throws to the page', async () => {
     setupWorld(480, 800);
     const s = TILE_STEPS.find((t) => t.step === 14)!;
@@ -307,6 +328,151 @@ describe('the page\'s side', () => {
     expect(ahead.take(5)?.surface).toBe(five);
     ahead.begin(2, 2);
     expect([a.posted.at(-1), b.posted.length]).toEqual([{ kind: 'build', id: 2, sx: 2, sy: 2, share: 0, of: 2 }, 2]);
+  });
+});
+
+/** Every tile-set step that only advances the bar. */
+const BAR_ONLY = Array.from({ length: 108 }, (_, i) => i + 1).filter((n) => n !== 91 && !PAINTING.includes(n));
+
+describe('the page\'s side sharing a build with the chain', () => {
+  beforeEach(() => {
+    StandInWorker.made = [];
+    vi.stubGlobal('Worker', StandInWorker);
+  });
+
+  const claims = (w: StandInWorker) => w.posted.filter((m) => m.kind === 'claimed').map((m) => m.step);
+
+  it('hands over the chain\'s step and any earlier one that came late; once the workers are seen behind, it leaves the chain the last step no worker is painting', () => {
+    setupWorld(480, 800);
+    const ahead = workerStepsAhead('game.js', 1)!;
+    const w = StandInWorker.made[0];
+    ahead.begin(1, 1);
+    const [first, second, third] = PAINTING;
+    const bars = BAR_ONLY.filter((n) => n > third);
+    const one = w.answer(1, first);
+    expect(ahead.share!(first, false)).toEqual({ handed: [[first, expect.objectContaining({ surface: one })]], paint: [] });
+    // the second has not come: it is left to the worker, which is painting it now
+    expect(ahead.share!(second, false)).toEqual({ handed: [], paint: [] });
+    const two = w.answer(1, second);
+    expect(ahead.share!(third, false)).toEqual({ handed: [[second, expect.objectContaining({ surface: two })]], paint: [] });
+    // nothing more comes: over six steps the worker's pace is one step in three, too slow for the rest of the build,
+    // so the chain takes the last step, and the one before it at the next, telling the worker
+    expect([bars[0], bars[1]].map((n) => ahead.share!(n, false).paint)).toEqual([[], []]);
+    expect(ahead.share!(bars[2], false)).toEqual({ handed: [], paint: [PAINTING.at(-1)] });
+    expect(ahead.share!(bars[3], false)).toEqual({ handed: [], paint: [PAINTING.at(-2)] });
+    expect(claims(w)).toEqual([PAINTING.at(-1), PAINTING.at(-2)]);
+    // what comes for a step the chain paints itself is let go
+    const late = w.answer(1, PAINTING.at(-1)!);
+    expect(late.close).toHaveBeenCalled();
+    expect([one.close, two.close].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('leaves the chain nothing to paint while the workers keep a pace that paints the build by its last step', () => {
+    setupWorld(480, 800);
+    const ahead = workerStepsAhead('game.js', 1)!;
+    const w = StandInWorker.made[0];
+    ahead.begin(1, 1);
+    // one step a chain step at first, slower than the chain's own painting steps, then two
+    let k = 0;
+    const handed: number[] = [];
+    for (let n = 1; n <= 108; n = n === 90 ? 92 : n + 1) {
+      for (let i = 0; i < (n < 30 ? 1 : 2) && k < PAINTING.length; i++) w.answer(1, PAINTING[k++]);
+      const shared = ahead.share!(n, n === 108);
+      expect([n, shared.paint]).toEqual([n, []]);
+      handed.push(...shared.handed.map(([step]) => step));
+    }
+    expect(handed).toEqual(PAINTING);
+  });
+
+  it('gives the chain the steps no worker will paint: between its own steps, those of a worker that failed', () => {
+    setupWorld(480, 800);
+    const ahead = workerStepsAhead('game.js')!;
+    const [a, b] = StandInWorker.made;
+    ahead.begin(1, 1);
+    a.answer(1, PAINTING[0]);
+    b.answer(1, PAINTING[1]);
+    expect(ahead.share!(BAR_ONLY[0], false).paint).toEqual([]);
+    b.onerror!({ preventDefault: vi.fn() });
+    const ofB = PAINTING.filter((_, k) => k % 2 === 1 && k > 1);
+    expect(ahead.share!(BAR_ONLY[1], false).paint).toEqual([ofB.at(-1)]);
+    expect(ahead.share!(BAR_ONLY[2], false).paint).toEqual([ofB.at(-2)]);
+    expect(claims(a)).toEqual([ofB.at(-1), ofB.at(-2)]);
+  });
+
+  it('at the last step hands over every step that came, leaves the rest to the chain and lets go of what comes later', () => {
+    setupWorld(480, 800);
+    const ahead = workerStepsAhead('game.js', 1)!;
+    const w = StandInWorker.made[0];
+    ahead.begin(1, 1);
+    const kept = [PAINTING[0], PAINTING[3], PAINTING.at(-1)!].map((n) => [n, w.answer(1, n)] as const);
+    const { handed, paint } = ahead.share!(108, true);
+    expect(handed.map(([n, p]) => [n, p.surface])).toEqual(kept.map(([n, image]) => [n, image]));
+    expect(paint).toEqual(PAINTING.filter((n) => !kept.some(([k]) => k === n)));
+    expect(w.posted.at(-1)).toEqual({ kind: 'passed', id: 1, step: 108 });
+    expect(w.answer(1, PAINTING[1]).close).toHaveBeenCalled();
+  });
+
+  it('without a build (its workers all failed) leaves every painting step to the chain at its own step', () => {
+    setupWorld(480, 800);
+    const ahead = workerStepsAhead('game.js', 1)!;
+    ahead.begin(1, 1);
+    StandInWorker.made[0].onerror!({ preventDefault: vi.fn() });
+    expect(ahead.share!(PAINTING[4], false)).toEqual({ handed: [], paint: [PAINTING[4]] });
+    expect(ahead.share!(BAR_ONLY[0], false)).toEqual({ handed: [], paint: [] });
+    // and so where they failed before any build was asked for
+    const never = workerStepsAhead('game.js', 1)!;
+    StandInWorker.made[1].onerror!({ preventDefault: vi.fn() });
+    never.begin(1, 1);
+    expect(never.share!(PAINTING[4], false)).toEqual({ handed: [], paint: [PAINTING[4]] });
+  });
+});
+
+describe('a build shared with workers slower than its chain', () => {
+  it('the chain paints from the far end while the workers paint from the start: every step once, by one of them', () => {
+    StandInWorker.made = [];
+    vi.stubGlobal('Worker', StandInWorker);
+    setupWorld(480, 800);
+    const ahead = workerStepsAhead('game.js')!;
+    setStepsAhead(ahead);
+    ahead.begin(gameParameters.getSceneXScaling(), gameParameters.getSceneYScaling());
+    vi.useFakeTimers();
+    vi.spyOn(loading, 'drawBar').mockImplementation(() => undefined);
+    // Each worker paints its share in order, skipping what the chain has claimed, one step every 5 ms.
+    const answered = new Map<number, { close: ReturnType<typeof vi.fn> }>();
+    const nextOf = StandInWorker.made.map(() => 0);
+    const answer = (w: StandInWorker, share: number) => {
+      const claimed = new Set(w.posted.flatMap((m) => (m.kind === 'claimed' ? [m.step] : [])));
+      const passed = Math.max(0, ...w.posted.flatMap((m) => (m.kind === 'passed' ? [m.step] : [])));
+      while (nextOf[share] < PAINTING.length && (nextOf[share] % 2 !== share || claimed.has(PAINTING[nextOf[share]]) || PAINTING[nextOf[share]] <= passed)) nextOf[share]++;
+      const step = PAINTING[nextOf[share]++];
+      if (step === undefined) return;
+      const image = { close: vi.fn() };
+      answered.set(step, image);
+      const places = tileStep(step)!.copies!.map(() => ({ x: 0, y: 0 }));
+      w.onmessage!({ data: { kind: 'painted', id: 1, step, image: image as never, places } });
+    };
+    let done = 0;
+    shared_DrawTileSet(1, () => { done++; });
+    for (let t = 1; !done && t < 5000; t++) {
+      vi.advanceTimersByTime(1);
+      if (t % 5 === 0) StandInWorker.made.forEach(answer);
+    }
+    expect(done).toBe(1);
+    const table = gameSection.getImageDataTable();
+    const byChain: number[] = [];
+    const handed: number[] = [];
+    for (const n of PAINTING) {
+      const images = tileStep(n)!.copies!.map((c) => table[c.slot]!);
+      if (images.every((im) => 'data' in im)) byChain.push(n);
+      else if (images.every((im) => 'source' in im && im.source === (answered.get(n) as unknown))) handed.push(n);
+    }
+    expect(byChain.length + handed.length).toBe(PAINTING.length);
+    // the workers' steps are the first ones, the chain's the last ones
+    expect(handed).toEqual(PAINTING.slice(0, handed.length));
+    expect(byChain.length).toBeGreaterThan(PAINTING.length / 4);
+    // nothing a worker handed over was painted by the chain too, nor let go
+    expect(handed.filter((n) => answered.get(n)!.close.mock.calls.length)).toEqual([]);
+    expect([...answered.keys()].filter((n) => byChain.includes(n))).toEqual([]);
   });
 });
 
