@@ -1,6 +1,6 @@
 // Long work cut into steps, each a one-shot timer of 1 ms, and the staged
 // drawing that draws a screen one item a step.
-import { loading } from '../core/singletons';
+import { loading } from '../../core/singletons';
 
 /**
  * Runs `fn` in a one-shot timer of 1 ms: every step of every chain is one.

@@ -10,7 +10,7 @@ import { BEGIN, CLOSE, COLOR, CURVE, FILL, LINE, MOVE } from '../../../src/graph
 import { makeCanvas, near, pixel, rgbaOf, type RGBA } from '../../helpers/canvas';
 import { setWindowSize, setupWorld, type World } from '../../helpers/world';
 import { sizeVisibleSurface } from '../../../src/core/main';
-import { stagedDrawing } from '../../../src/screens/chain';
+import { stagedDrawing } from '../../../src/screens/kit/chain';
 
 let world: World;
 let BG: RGBA;
