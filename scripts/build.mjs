@@ -37,6 +37,11 @@ export async function buildGame(kind, outdir = resolve(root, 'www')) {
     // handler slot still tells its name (the empty handler is "empty").
     keepNames: true,
     sourcemap: true,
+    // Start-up calls most of the bundle's functions at once. Compiled lazily,
+    // each would be compiled on the page's own thread at its first call, in
+    // the middle of the loading chain; this hint has Chromium compile them all
+    // with the script, while it is streamed in, off that thread.
+    banner: { js: '//# allFunctionsCalledOnLoad' },
     define: defineFor(flags),
     logLevel: 'warning',
   });
