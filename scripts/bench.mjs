@@ -234,7 +234,20 @@ async function openContext(size, url, init, rate) {
 }
 
 const openGame = (size, rate, workers) => openContext(size, served.url, INIT + workersInit(workers, rate), rate);
-const openBare = (size, rate) => openContext(size, bareUrl, '', rate);
+// What every reference does first: size its one canvas to the window and fill
+// it with the loading screen's background; it returns the drawing context.
+const BARE_INIT = `
+window.__fillWindow = () => {
+  const canvas = document.getElementById('sharedCanvas');
+  canvas.width = innerWidth;
+  canvas.height = innerHeight;
+  const ctx = canvas.getContext('2d');
+  ctx.fillStyle = 'rgb(215,238,244)';
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  return ctx;
+};
+`;
+const openBare = (size, rate) => openContext(size, bareUrl, BARE_INIT, rate);
 
 /** How many of the tile-image slots hold regions of images painted ahead. */
 const slotsAhead = (page) => page.evaluate(() => {
@@ -250,12 +263,8 @@ const slotsAhead = (page) => page.evaluate(() => {
 function bareNewCanvas(page, n) {
   return page.evaluate((count) => new Promise((done) => {
     const t0 = performance.now();
-    const canvas = document.getElementById('sharedCanvas');
-    canvas.width = innerWidth;
-    canvas.height = innerHeight;
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = 'rgb(215,238,244)';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    const ctx = window.__fillWindow();
+    const canvas = ctx.canvas;
     const bar = Math.max(1, Math.round(canvas.height / 76));
     ctx.fillStyle = 'rgb(128,202,221)';
     let step = 0;
@@ -280,12 +289,7 @@ const portrait = (size) => ({ width: Math.min(size.width, size.height), height: 
  */
 async function bareCanvasTurned(page, size, n) {
   await page.evaluate(() => new Promise((shown) => {
-    const canvas = document.getElementById('sharedCanvas');
-    canvas.width = innerWidth;
-    canvas.height = innerHeight;
-    const ctx = canvas.getContext('2d');
-    ctx.fillStyle = 'rgb(215,238,244)';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    window.__fillWindow();
     requestAnimationFrame(() => requestAnimationFrame(() => shown()));
   }));
   const chain = page.evaluate((count) => new Promise((done) => {
@@ -299,10 +303,7 @@ async function bareCanvasTurned(page, size, n) {
         const last = ++step >= count;
         if (!last) setTimeout(next, 1);
         if (step === 1) {
-          canvas.width = innerWidth;
-          canvas.height = innerHeight;
-          ctx.fillStyle = 'rgb(215,238,244)';
-          ctx.fillRect(0, 0, canvas.width, canvas.height);
+          window.__fillWindow();
           bar = Math.max(1, Math.round(canvas.height / 76));
           ctx.fillStyle = 'rgb(128,202,221)';
         }
