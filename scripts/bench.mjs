@@ -170,7 +170,11 @@ function workersInit(kind, factor) {
 
 const WORKER_LABELS = { page: "workers at the page's speed", slowed: 'workers slowed as well', none: 'no workers' };
 
-const browser = await chromium.launch(await chromiumLaunchOptions());
+// Each configuration (a size, a CPU rate and a worker variant) runs in a
+// browser started for it alone, so that what earlier configurations left in
+// the browser's processes (their memory, their pools of canvas surfaces)
+// cannot move its figures.
+let browser = null;
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -465,6 +469,8 @@ console.log(`load average at the start: ${loadavg().map((x) => x.toFixed(2)).joi
 for (const size of SIZES) {
   for (const rate of RATES) {
     for (const workers of rate === 1 ? ['page'] : WORKERS) {
+      await browser?.close();
+      browser = await chromium.launch(await chromiumLaunchOptions());
       const label = `${size.width} x ${size.height}${size.scale === 1 ? '' : ` @${size.scale}`}` +
         `${rate === 1 ? '' : `, CPU slowed ${rate}x, ${WORKER_LABELS[workers]}`}`;
       if (PARTS.has('startup')) {
@@ -509,7 +515,7 @@ for (const size of SIZES) {
     }
   }
 }
-await browser.close();
+await browser?.close();
 await served.close();
 
 if (summary.length) {
